@@ -1,0 +1,86 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { StateHolder } from './bloc';
+
+/**
+ * A typed context for one long-lived object (a state holder, repository or service). The object is
+ * made by its owner and handed in, so StrictMode's double rendering never makes a second one.
+ */
+export function createProvided<T>(name: string) {
+  const Context = createContext<T | null>(null);
+  Context.displayName = name;
+
+  function Provider({ value, children }: { readonly value: T; readonly children?: ReactNode }) {
+    return <Context.Provider value={value}>{children}</Context.Provider>;
+  }
+
+  function useProvided(): T {
+    const value = useContext(Context);
+    if (value === null) throw new Error(`${name} is not provided above this component`);
+    return value;
+  }
+
+  return { Provider, use: useProvided, Context } as const;
+}
+
+/** The holder's current state (or a part of it), re-rendering when it changes. */
+export function useBlocState<S>(holder: StateHolder<S>): S;
+export function useBlocState<S, T>(holder: StateHolder<S>, select: (state: S) => T): T;
+export function useBlocState<S, T>(holder: StateHolder<S>, select?: (state: S) => T): S | T {
+  const subscribe = (onChange: () => void) => holder.subscribe(onChange);
+  const snapshot = () => (select ? select(holder.state) : holder.state);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/** Calls `listener` for states emitted after mounting, when `listenWhen(previous, current)` holds. */
+export function useBlocListener<S>(
+  holder: StateHolder<S>,
+  listenWhen: (previous: S, current: S) => boolean,
+  listener: (state: S) => void,
+): void {
+  const latest = useRef({ listenWhen, listener });
+  useEffect(() => {
+    latest.current = { listenWhen, listener };
+  });
+  useEffect(() => {
+    let previous = holder.state;
+    return holder.subscribe((current) => {
+      const { listenWhen: when, listener: call } = latest.current;
+      const last = previous;
+      previous = current;
+      if (when(last, current)) call(current);
+    });
+  }, [holder]);
+}
+
+/**
+ * A holder owned by one component: made once, closed when the component really unmounts. The close
+ * waits a tick because StrictMode unmounts and remounts every effect once in development.
+ */
+export function useOwnedHolder<H extends { close(): void }>(create: () => H): H {
+  const [holder] = useState(create);
+  useEffect(() => {
+    const pending = pendingCloses.get(holder);
+    if (pending !== undefined) {
+      clearTimeout(pending);
+      pendingCloses.delete(holder);
+    }
+    return () => {
+      const timer = setTimeout(() => {
+        pendingCloses.delete(holder);
+        holder.close();
+      }, 0);
+      pendingCloses.set(holder, timer);
+    };
+  }, [holder]);
+  return holder;
+}
+
+const pendingCloses = new WeakMap<object, ReturnType<typeof setTimeout>>();
