@@ -1,0 +1,134 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ModalLayer, NavigatorProvider, PageStack, StackNavigator, useCurrentRoute, type RouteTable } from './navigator';
+
+afterEach(() => vi.useRealTimers());
+
+describe('StackNavigator', () => {
+  it('gives the pusher the value the page is popped with', async () => {
+    const navigator = new StackNavigator('/');
+    const result = navigator.push<string>('/a', { id: 1 });
+    expect(navigator.location).toBe('/a');
+    expect(navigator.canPop()).toBe(true);
+    navigator.pop('done');
+    await expect(result).resolves.toBe('done');
+    expect(navigator.location).toBe('/');
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it('keeps route arguments as the live objects given', () => {
+    const navigator = new StackNavigator('/');
+    const arg = { tournament: { name: 'Cup' } };
+    void navigator.push('/a', arg);
+    expect(navigator.pages.at(-1)?.arg).toBe(arg);
+  });
+
+  it('lets a replaced page settle the push of the page it replaced', async () => {
+    const navigator = new StackNavigator('/');
+    const result = navigator.push('/form');
+    navigator.replace('/page', 'arg');
+    expect(navigator.pages.map((page) => page.path)).toEqual(['/', '/page']);
+    navigator.pop(7);
+    await expect(result).resolves.toBe(7);
+  });
+
+  it('does not pop the last page', () => {
+    const navigator = new StackNavigator('/home');
+    navigator.pop();
+    expect(navigator.pages.map((page) => page.path)).toEqual(['/home']);
+  });
+
+  it('replaces the whole stack on go and never settles what it removed', async () => {
+    const navigator = new StackNavigator('/');
+    const settled = vi.fn();
+    void navigator.push('/a').then(settled);
+    void navigator.showModal(() => null).then(settled);
+    navigator.go('/home');
+    expect(navigator.pages.map((page) => page.path)).toEqual(['/home']);
+    expect(navigator.modals).toEqual([]);
+    await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
+  });
+
+  it('pops the top modal before any page and drops it after its closing animation', async () => {
+    vi.useFakeTimers();
+    const navigator = new StackNavigator('/', undefined, 100);
+    void navigator.push('/a');
+    const answer = navigator.showModal<string>(() => null);
+    navigator.pop('yes');
+    await expect(answer).resolves.toBe('yes');
+    expect(navigator.location).toBe('/a');
+    expect(navigator.modals.map((modal) => modal.closing)).toEqual([true]);
+    expect(navigator.canPop()).toBe(true);
+    vi.advanceTimersByTime(100);
+    expect(navigator.modals).toEqual([]);
+  });
+
+  it('closes a modal only once', async () => {
+    const navigator = new StackNavigator('/');
+    const answer = navigator.showModal(() => null);
+    const { close } = navigator.modals[0];
+    close('first');
+    close('second');
+    await expect(answer).resolves.toBe('first');
+  });
+});
+
+function Counter({ label }: { readonly label: string }) {
+  const [count, setCount] = useState(0);
+  const { isTop } = useCurrentRoute();
+  return (
+    <button onClick={() => setCount(count + 1)}>
+      {label} {count} {isTop ? 'top' : 'below'}
+    </button>
+  );
+}
+
+const routes: RouteTable = {
+  '/': () => <Counter label="home" />,
+  '/a': (arg) => <Counter label={String(arg)} />,
+};
+
+function renderNavigator(navigator: StackNavigator) {
+  return render(
+    <NavigatorProvider navigator={navigator}>
+      <PageStack routes={routes} />
+      <ModalLayer />
+    </NavigatorProvider>,
+  );
+}
+
+describe('PageStack and ModalLayer', () => {
+  it('keeps the page below mounted and hidden, so its state survives a push and pop', async () => {
+    const user = userEvent.setup();
+    const navigator = new StackNavigator('/');
+    renderNavigator(navigator);
+    await user.click(screen.getByRole('button', { name: 'home 0 top' }));
+    act(() => void navigator.push('/a', 'page'));
+    expect(screen.getByRole('button', { name: 'page 0 top' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /home/ })).toBeNull();
+    expect(screen.getByText('home 1 below', { exact: false })).toBeInTheDocument();
+    act(() => navigator.pop());
+    expect(screen.getByRole('button', { name: 'home 1 top' })).toBeInTheDocument();
+  });
+
+  it('closes a dismissible modal on a barrier tap and keeps a non-dismissible one', async () => {
+    const user = userEvent.setup();
+    const navigator = new StackNavigator('/');
+    renderNavigator(navigator);
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      answer = navigator.showModal(() => <div role="dialog">Sure?</div>, { barrierDismissible: false });
+    });
+    await user.click(screen.getByTestId('modal-barrier'));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    act(() => {
+      answer = navigator.showModal(() => <div role="dialog">Other</div>);
+    });
+    await user.click(screen.getAllByTestId('modal-barrier')[1]);
+    await expect(answer).resolves.toBeUndefined();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+});

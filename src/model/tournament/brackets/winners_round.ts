@@ -1,0 +1,34 @@
+import type { MatchModel } from './match_model';
+import { TransferTeamModel } from './transfer_team_model';
+
+/** The losers of a day's winners matches, in match order; a match against a bye has none. */
+export function collectLosersInMatchOrder(matches: readonly MatchModel[]): TransferTeamModel[] {
+  const losers: TransferTeamModel[] = [];
+  for (const match of matches) {
+    const loser = match.loser;
+    if (loser !== null) losers.push(loser);
+  }
+  return losers;
+}
+
+/** A copy of the slots, with a filler bye appended to an odd list of more than one so its last team goes through. */
+export function makePlayersListEven(slots: readonly TransferTeamModel[]): TransferTeamModel[] {
+  const even = [...slots];
+  if (even.length > 1 && even.length % 2 === 1) even.push(TransferTeamModel.roundFillerBye());
+  return even;
+}
+
+/**
+ * The second round of a seeded bracket with byes, as consecutive pairs: each waiting team meets a first-round
+ * winner while both remain, then the remaining winners meet, then the remaining waiting teams.
+ */
+export function mergeByesIntoWinners(
+  byes: readonly TransferTeamModel[],
+  winners: readonly TransferTeamModel[],
+): TransferTeamModel[] {
+  const merged: TransferTeamModel[] = [];
+  const paired = Math.min(byes.length, winners.length);
+  for (let i = 0; i < paired; i++) merged.push(byes[i], winners[i]);
+  merged.push(...winners.slice(paired), ...byes.slice(paired));
+  return makePlayersListEven(merged);
+}

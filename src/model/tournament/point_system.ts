@@ -1,0 +1,30 @@
+import { readOptionalBool, readOptionalNumber, type JsonObject } from '../json_reading';
+
+/** Points for each result of round robin, group stage and Swiss. Compared by identity. */
+export class PointSystem {
+  constructor(
+    readonly allowDraws: boolean,
+    readonly win: number,
+    readonly loss: number,
+    readonly draw: number,
+  ) {}
+
+  /** Allow draws, 3 for a win, 0 for a loss, 1 for a draw. */
+  static defaultSystem(): PointSystem {
+    return new PointSystem(true, 3, 0, 1);
+  }
+
+  toJson(): JsonObject {
+    return { allowDraws: this.allowDraws, win: this.win, loss: this.loss, draw: this.draw };
+  }
+
+  /** Every member may be missing or null and then takes its default. */
+  static fromJson(json: JsonObject): PointSystem {
+    return new PointSystem(
+      readOptionalBool(json, 'allowDraws') ?? true,
+      readOptionalNumber(json, 'win') ?? 3,
+      readOptionalNumber(json, 'loss') ?? 0,
+      readOptionalNumber(json, 'draw') ?? 1,
+    );
+  }
+}

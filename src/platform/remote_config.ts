@@ -1,0 +1,87 @@
+import type { FirebaseAppHandle } from './firebase_app';
+import { devLog } from './dev_log';
+
+export interface RemoteConfigSettings {
+  readonly fetchTimeoutMillis: number;
+  readonly minimumFetchIntervalMillis: number;
+}
+
+/** The remote configuration: settings, fetch-and-activate, and reads of the active values. */
+export interface RemoteConfigBackend {
+  setConfigSettings(settings: RemoteConfigSettings): Promise<void>;
+  fetchAndActivate(): Promise<void>;
+  /** Loads the values activated on an earlier run, so reads work without a fetch. */
+  loadActivated(): Promise<void>;
+  /** The active value as text; the empty text when the key is absent. */
+  getString(key: string): string;
+}
+
+/** No cloud settings: nothing to fetch, and every key reads as absent. */
+export const unconfiguredRemoteConfig = {
+  setConfigSettings: async () => undefined,
+  fetchAndActivate: async () => devLog('Remote configuration (off): defaults in use'),
+  loadActivated: async () => undefined,
+  getString: () => '',
+} satisfies RemoteConfigBackend;
+
+/** Remote configuration over the web SDK, which keeps the activated values in IndexedDB between runs. */
+export function createFirebaseRemoteConfig(app: FirebaseAppHandle) {
+  type Sdk = typeof import('firebase/remote-config');
+  let loaded: Promise<{ sdk: Sdk; config: ReturnType<Sdk['getRemoteConfig']> }> | undefined;
+  let current: Awaited<NonNullable<typeof loaded>> | undefined;
+  const load = () =>
+    (loaded ??= (async () => {
+      const sdk = await import('firebase/remote-config');
+      if (!(await sdk.isSupported())) throw new Error('Remote configuration is not supported in this browser');
+      current = { sdk, config: sdk.getRemoteConfig(app) };
+      return current;
+    })());
+  return {
+    setConfigSettings: async (settings) => {
+      const { config } = await load();
+      config.settings = { ...settings };
+    },
+    fetchAndActivate: async () => {
+      const { sdk, config } = await load();
+      await sdk.fetchAndActivate(config);
+    },
+    loadActivated: async () => {
+      const { sdk, config } = await load();
+      await sdk.ensureInitialized(config);
+    },
+    getString: (key) => (current ? current.sdk.getValue(current.config, key).asString() : ''),
+  } satisfies RemoteConfigBackend;
+}
+
+export function createRemoteConfigBackend(app: FirebaseAppHandle | null): RemoteConfigBackend {
+  return app === null ? unconfiguredRemoteConfig : createFirebaseRemoteConfig(app);
+}
+
+/** A scripted remote configuration for tests. */
+export class FakeRemoteConfig implements RemoteConfigBackend {
+  readonly settings: RemoteConfigSettings[] = [];
+  /** Values the next fetch activates. */
+  server: Record<string, string> = {};
+  /** Values activated by an earlier run. */
+  activated: Record<string, string> = {};
+  fetchError: Error | null = null;
+  private active: Record<string, string> = {};
+
+  async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
+    this.settings.push(settings);
+  }
+
+  async fetchAndActivate(): Promise<void> {
+    if (this.fetchError) throw this.fetchError;
+    this.activated = { ...this.server };
+    this.active = this.activated;
+  }
+
+  async loadActivated(): Promise<void> {
+    this.active = this.activated;
+  }
+
+  getString(key: string): string {
+    return this.active[key] ?? '';
+  }
+}

@@ -1,0 +1,57 @@
+import type { FirebaseOptions } from '../platform/firebase_app';
+
+/**
+ * The app's outside endpoints and cloud project, all build settings (`VITE_*`, e.g. in an
+ * uncommitted `.env`) with defaults, so a store build or a test build changes them without code.
+ */
+export interface AppSettings {
+  readonly storePageUrl: string;
+  readonly privacyPolicyUrl: string;
+  readonly termsOfUseUrl: string;
+  /** Asked in order by the connectivity check: bare host names, or full addresses of a test server. */
+  readonly probeHosts: readonly string[];
+  /** None when the build has no cloud project: analytics, crash reports and remote values are off. */
+  readonly firebase: FirebaseOptions | null;
+}
+
+export const defaultSettings = {
+  storePageUrl: 'https://play.google.com/store/apps/details?id=app.tournament.organiser',
+  privacyPolicyUrl: 'https://example.com/privacy-policy',
+  termsOfUseUrl: 'https://example.com/terms-of-use',
+  probeHosts: ['www.google.com', 'www.cloudflare.com'],
+} as const;
+
+type Env = Readonly<Record<string, unknown>>;
+
+function readText(env: Env, key: string): string | null {
+  const value = env[key];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+}
+
+function readFirebaseOptions(env: Env): FirebaseOptions | null {
+  const apiKey = readText(env, 'VITE_FIREBASE_API_KEY');
+  const appId = readText(env, 'VITE_FIREBASE_APP_ID');
+  const messagingSenderId = readText(env, 'VITE_FIREBASE_MESSAGING_SENDER_ID');
+  const projectId = readText(env, 'VITE_FIREBASE_PROJECT_ID');
+  const storageBucket = readText(env, 'VITE_FIREBASE_STORAGE_BUCKET');
+  // A partial set cannot reach a project; treat it as none rather than fail at every call.
+  if (!apiKey || !appId || !messagingSenderId || !projectId || !storageBucket) return null;
+  const measurementId = readText(env, 'VITE_FIREBASE_MEASUREMENT_ID') ?? undefined;
+  return { apiKey, appId, messagingSenderId, projectId, storageBucket, measurementId };
+}
+
+export function readAppSettings(env: Env): AppSettings {
+  const hosts = (readText(env, 'VITE_PROBE_HOSTS') ?? '')
+    .split(',')
+    .map((host) => host.trim())
+    .filter((host) => host !== '');
+  return {
+    storePageUrl: readText(env, 'VITE_STORE_PAGE_URL') ?? defaultSettings.storePageUrl,
+    privacyPolicyUrl: readText(env, 'VITE_PRIVACY_POLICY_URL') ?? defaultSettings.privacyPolicyUrl,
+    termsOfUseUrl: readText(env, 'VITE_TERMS_OF_USE_URL') ?? defaultSettings.termsOfUseUrl,
+    probeHosts: hosts.length > 0 ? hosts : defaultSettings.probeHosts,
+    firebase: readFirebaseOptions(env),
+  };
+}
+
+export const appSettings: AppSettings = readAppSettings(import.meta.env);

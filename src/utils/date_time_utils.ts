@@ -1,0 +1,21 @@
+/**
+ * Dates as the home list shows them: "dd MMMM, yyyy" in the message locale. The month comes from a
+ * format that also holds the day, so languages that inflect it (Russian, Polish) get the form used
+ * beside a day number rather than the stand-alone name.
+ */
+export const DateTimeUtils = {
+  formatDate(date: Date, locale: string): string {
+    const parts = new Intl.DateTimeFormat(toLanguageTag(locale), {
+      day: '2-digit',
+      month: 'long',
+      year: 'numeric',
+    }).formatToParts(date);
+    const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
+    return `${part('day').padStart(2, '0')} ${part('month')}, ${part('year').padStart(4, '0')}`;
+  },
+} as const;
+
+/** Message locales are written with an underscore ("pt_BR"); Intl wants a hyphen. */
+function toLanguageTag(locale: string): string {
+  return locale.replace(/_/g, '-');
+}

@@ -1,0 +1,182 @@
+import { shuffled, type Random } from '../core/random';
+import { BracketsModel } from '../model/tournament/brackets/brackets_model';
+import type { GroupStageModel } from '../model/tournament/group_stage/group_stage_model';
+import type { MatchScoreModel } from '../model/tournament/match_score_model';
+import type { RoundMatchModel } from '../model/tournament/round_match_model';
+import type { TeamModel } from '../model/tournament/team_model';
+import type { TournamentModel } from '../model/tournament/tournament_model';
+
+/**
+ * Competition ranks within a set, highest value first: equal values share a rank and the next distinct
+ * value takes its position (9, 7, 7, 4 rank 1, 2, 2, 4).
+ */
+export function competitionRanks(
+  teams: readonly TeamModel[],
+  valueOf: (team: TeamModel) => number,
+): Map<string, number> {
+  const sorted = [...teams].sort((a, b) => valueOf(b) - valueOf(a));
+  const ranks = new Map<string, number>();
+  sorted.forEach((team, index) => {
+    const previous = sorted[index - 1];
+    const shared = previous !== undefined && valueOf(previous) === valueOf(team);
+    ranks.set(team.id, shared ? ranks.get(previous.id)! : index + 1);
+  });
+  return ranks;
+}
+
+/** Per team the sum of its ranks by points, goal difference and wins within the set; lower is better. */
+export function rankSums(teams: readonly TeamModel[], groupStage: GroupStageModel): Map<string, number> {
+  const totals = totalsOf(groupStage);
+  const byPoints = competitionRanks(teams, totals.points);
+  const byDifference = competitionRanks(teams, totals.goalsDifference);
+  const byWins = competitionRanks(teams, totals.wins);
+  return new Map(
+    teams.map((team) => [team.id, byPoints.get(team.id)! + byDifference.get(team.id)! + byWins.get(team.id)!]),
+  );
+}
+
+function totalsOf(groupStage: GroupStageModel) {
+  return {
+    points: (team: TeamModel) => groupStage.scores.get(team.id) ?? 0,
+    goalsDifference: (team: TeamModel) => groupStage.goalsDifference.get(team.id) ?? 0,
+    wins: (team: TeamModel) => groupStage.wins.get(team.id) ?? 0,
+  };
+}
+
+/** A group's teams in order of first appearance in its stored matches, first team before second. */
+function teamsOfMatches(matches: readonly RoundMatchModel[]): TeamModel[] {
+  const teams = new Map<string, TeamModel>();
+  for (const match of matches) {
+    if (!teams.has(match.firstTeam.id)) teams.set(match.firstTeam.id, match.firstTeam);
+    if (!teams.has(match.secondTeam.id)) teams.set(match.secondTeam.id, match.secondTeam);
+  }
+  return [...teams.values()];
+}
+
+/** Most points; level there, the lowest rank sum; level there too, a fair draw. */
+function pickGroupPlace(
+  teams: readonly TeamModel[],
+  sums: ReadonlyMap<string, number>,
+  groupStage: GroupStageModel,
+  random: Random,
+): TeamModel {
+  const points = totalsOf(groupStage).points;
+  const most = Math.max(...teams.map(points));
+  const leaders = teams.filter((team) => points(team) === most);
+  if (leaders.length === 1) return leaders[0];
+  const lowest = Math.min(...leaders.map((team) => sums.get(team.id)!));
+  const level = leaders.filter((team) => sums.get(team.id) === lowest);
+  return level.length === 1 ? level[0] : level[random.nextInt(level.length)];
+}
+
+/**
+ * The play-off qualifiers in play-off order: group winners, then runners-up when the play-off has room
+ * for two per group, then the best of the rest pooled across groups by rank sum. A tie that the rules
+ * leave open is drawn with `random`, so callers compute the list once and build the play-off from it.
+ */
+export function computePlayoffTeams(groupStage: GroupStageModel, random: Random): TeamModel[] {
+  const size = groupStage.playOffTeamsCount;
+  const takeRunnersUp = size >= 2 * groupStage.groupMatches.size;
+  const winners: TeamModel[] = [];
+  const runnersUp: TeamModel[] = [];
+  const candidates: TeamModel[] = [];
+  for (const matches of groupStage.groupMatches.values()) {
+    const teams = teamsOfMatches(matches);
+    if (teams.length === 0) continue;
+    const sums = rankSums(teams, groupStage);
+    const winner = pickGroupPlace(teams, sums, groupStage, random);
+    winners.push(winner);
+    let rest = teams.filter((team) => team !== winner);
+    if (takeRunnersUp && rest.length > 0) {
+      const runnerUp = pickGroupPlace(rest, sums, groupStage, random);
+      runnersUp.push(runnerUp);
+      rest = rest.filter((team) => team !== runnerUp);
+    }
+    candidates.push(...rest);
+  }
+  const qualifiers = [...winners, ...runnersUp];
+  const remaining = size - qualifiers.length;
+  if (remaining > 0 && candidates.length > 0) {
+    const sums = rankSums(candidates, groupStage);
+    // Array sort is stable, so equal sums keep the group-by-group order.
+    const best = [...candidates].sort((a, b) => sums.get(a.id)! - sums.get(b.id)!);
+    qualifiers.push(...best.slice(0, remaining));
+  }
+  const seen = new Set<string>();
+  return qualifiers.filter((team) => {
+    if (seen.has(team.id)) return false;
+    seen.add(team.id);
+    return true;
+  });
+}
+
+/** The qualifiers of a tournament's group stage; none without a group stage. */
+export function computePlayoffTeamsFromTournament(tournament: TournamentModel, random: Random): TeamModel[] {
+  const groupStage = tournament.groupStageModel;
+  return groupStage === undefined ? [] : computePlayoffTeams(groupStage, random);
+}
+
+/**
+ * Shuffles the qualifiers, then lets each team in turn take the first remaining team of another group as
+ * its neighbour (or the next one when only its own group is left), so neighbours come from different
+ * groups wherever that is possible.
+ */
+export function arrangePlayOffTeams(
+  qualifiers: readonly TeamModel[],
+  groupOf: ReadonlyMap<string, string>,
+  random: Random,
+): TeamModel[] {
+  const pool = shuffled(qualifiers, random);
+  const arrangement: TeamModel[] = [];
+  while (pool.length > 0) {
+    const team = pool.shift()!;
+    arrangement.push(team);
+    if (pool.length === 0) break;
+    const group = groupOf.get(team.id);
+    const other = pool.findIndex((candidate) => groupOf.get(candidate.id) !== group);
+    arrangement.push(...pool.splice(other < 0 ? 0 : other, 1));
+  }
+  return arrangement;
+}
+
+function groupsOfTeams(groupStage: GroupStageModel): Map<string, string> {
+  const groupOf = new Map<string, string>();
+  for (const [name, matches] of groupStage.groupMatches) {
+    for (const match of matches) {
+      groupOf.set(match.firstTeam.id, name);
+      groupOf.set(match.secondTeam.id, name);
+    }
+  }
+  return groupOf;
+}
+
+/**
+ * The tournament with its play-off: same id, the group stage marked, a fresh single-elimination bracket of
+ * the arranged qualifiers, and those as its teams. Pass the qualifiers the user confirmed; they are
+ * computed here only when not given. The unchanged tournament comes back when no play-off can be made.
+ */
+export function createPlayOffTournament(
+  tournament: TournamentModel,
+  random: Random,
+  qualifiers?: readonly TeamModel[],
+): TournamentModel {
+  const groupStage = tournament.groupStageModel;
+  if (groupStage === undefined || groupStage.playOff) return tournament;
+  const teams = qualifiers ?? computePlayoffTeams(groupStage, random);
+  if (teams.length === 0) return tournament;
+  const arrangement = arrangePlayOffTeams(teams, groupsOfTeams(groupStage), random);
+  const seeds = new Map(arrangement.map((team, index) => [team.id, index + 1]));
+  // Always seeded: reading the stored tournament rebuilds a play-off seeded, whatever the tournament's seed.
+  const brackets = BracketsModel.create(
+    new Map<number, MatchScoreModel>(),
+    (team) => seeds.get(team.id) ?? 0,
+    true,
+    true,
+    arrangement,
+  );
+  return tournament.copyWith({
+    groupStageModel: groupStage.copyWith({ playOff: true }),
+    brackets,
+    teams: arrangement,
+  });
+}

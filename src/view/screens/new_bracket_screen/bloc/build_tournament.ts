@@ -1,0 +1,128 @@
+import type { Clock } from '../../../../core/clock';
+import { shuffled, type Random } from '../../../../core/random';
+import type { BracketType, TeamSeed } from '../../../../model/tournament/bracket_type';
+import { BracketsModel } from '../../../../model/tournament/brackets/brackets_model';
+import { GroupStageModel } from '../../../../model/tournament/group_stage/group_stage_model';
+import type { MatchScoreModel } from '../../../../model/tournament/match_score_model';
+import { PointSystem } from '../../../../model/tournament/point_system';
+import { RoundRobinModel } from '../../../../model/tournament/round_robin/round_robin_model';
+import { settleByeScores } from '../../../../model/tournament/swiss/swiss_bye';
+import { SwissModel } from '../../../../model/tournament/swiss/swiss_model';
+import { SwissRound } from '../../../../model/tournament/swiss/swiss_round';
+import { makeTeamIds } from '../../../../model/tournament/team_id';
+import { TeamModel } from '../../../../model/tournament/team_model';
+import { makeTournamentId } from '../../../../model/tournament/tournament_id';
+import { TournamentModel } from '../../../../model/tournament/tournament_model';
+import { SwissPairer, type SwissPairingKeys } from '../../../../utils/swiss_pairer';
+import { calculatePlayOffTeamsCount } from './bracket_form_rules';
+
+/** The entries of a valid form that the new tournament is built from. */
+export interface TournamentEntries {
+  readonly bracketType: BracketType;
+  readonly bracketName: string;
+  readonly seed: TeamSeed;
+  readonly teamNames: readonly string[];
+  readonly groupCount: number;
+  readonly roundsCount: number;
+  readonly allowDraws: boolean;
+  readonly winPoints: number;
+  readonly lossPoints: number;
+  readonly drawPoints: number;
+}
+
+export interface TournamentSources {
+  readonly random: Random;
+  readonly clock: Clock;
+}
+
+/** An empty name takes "Bracket " and the next number of the list; a name of blanks is kept. */
+export function makeBracketName(bracketName: string, tournamentsCount: number): string {
+  return bracketName === '' ? `Bracket ${tournamentsCount + 1}` : bracketName;
+}
+
+/** A Swiss tournament keeps the entry order whatever the seeding; others are drawn when random. */
+function isShuffled(entries: TournamentEntries): boolean {
+  return entries.seed === 'random' && entries.bracketType !== 'swissSystem';
+}
+
+/**
+ * A brand-new tournament of the chosen format, also when editing: new id, creation time and team ids, and
+ * no results. Only what the form shows carries over.
+ */
+export function buildTournament(
+  entries: TournamentEntries,
+  tournamentsCount: number,
+  { random, clock }: TournamentSources,
+): TournamentModel {
+  const names = isShuffled(entries) ? shuffled(entries.teamNames, random) : [...entries.teamNames];
+  const ids = makeTeamIds(names.length, random);
+  const teams = names.map((name, index) => new TeamModel(ids[index], name));
+  const { id, at } = makeTournamentId(clock);
+  const name = makeBracketName(entries.bracketName, tournamentsCount);
+  const pointSystem = new PointSystem(entries.allowDraws, entries.winPoints, entries.lossPoints, entries.drawPoints);
+  const base = (parts: Partial<Pick<TournamentModel, FormatPart>> = {}) =>
+    new TournamentModel(
+      id,
+      name,
+      entries.bracketType,
+      entries.seed,
+      teams,
+      at,
+      parts.brackets,
+      parts.roundRobinModel,
+      parts.groupStageModel,
+      parts.swissModel,
+    );
+
+  switch (entries.bracketType) {
+    case 'singleElimination':
+    case 'doubleElimination':
+      return base({
+        brackets: BracketsModel.create(
+          new Map<number, MatchScoreModel>(),
+          makeSeedLookup(teams),
+          entries.seed === 'seeded',
+          entries.bracketType === 'singleElimination',
+          teams,
+        ),
+      });
+    case 'roundRobin':
+      return base({ roundRobinModel: RoundRobinModel.create(teams, pointSystem, entries.roundsCount, clock) });
+    case 'groupStage':
+      return base({
+        groupStageModel: GroupStageModel.create(
+          entries.groupCount,
+          calculatePlayOffTeamsCount(entries.groupCount, teams.length),
+          pointSystem,
+          teams,
+          random,
+        ),
+      });
+    case 'swissSystem':
+      return base({ swissModel: buildFirstSwissRound(teams, pointSystem, entries.roundsCount, random) });
+  }
+}
+
+type FormatPart = 'brackets' | 'roundRobinModel' | 'groupStageModel' | 'swissModel';
+
+/** Seed numbers are 1-based positions in the final order; a team not among them has seed 0. */
+function makeSeedLookup(teams: readonly TeamModel[]): (team: TeamModel) => number {
+  const positions = new Map(teams.map((team, index) => [team.id, index + 1]));
+  return (team) => positions.get(team.id) ?? 0;
+}
+
+function buildFirstSwissRound(
+  teams: readonly TeamModel[],
+  pointSystem: PointSystem,
+  totalRounds: number,
+  random: Random,
+): SwissModel {
+  const zero: SwissPairingKeys = { pts: 0, tb: 0, diff: 0, w: 0 };
+  const standings = new Map(teams.map((team) => [team.id, zero]));
+  // A first round has no history, so no rematch can arise and there is nothing to report.
+  const { matches } = SwissPairer.pairRound(
+    { rounds: [], roundNumber: 1, standings, teams, winPoints: pointSystem.win },
+    random,
+  );
+  return new SwissModel(teams, [new SwissRound(1, settleByeScores(matches))], pointSystem, totalRounds);
+}

@@ -1,0 +1,24 @@
+import type { SwissStandings } from '../../../../../model/tournament/swiss/swiss_standings';
+import type { TournamentModel } from '../../../../../model/tournament/tournament_model';
+
+/** Compared by identity on purpose: every state the holder emits is delivered. */
+export class SwissState {
+  constructor(
+    readonly tournament: TournamentModel,
+    /** True while the next round is being paired; the view disables its button meanwhile. */
+    readonly isGenerating: boolean,
+    readonly standings: SwissStandings,
+  ) {}
+
+  copyWith(changes: {
+    readonly tournament?: TournamentModel;
+    readonly isGenerating?: boolean;
+    readonly standings?: SwissStandings;
+  }): SwissState {
+    return new SwissState(
+      changes.tournament ?? this.tournament,
+      changes.isGenerating ?? this.isGenerating,
+      changes.standings ?? this.standings,
+    );
+  }
+}
