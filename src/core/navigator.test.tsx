@@ -1,8 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ModalLayer, NavigatorProvider, PageStack, StackNavigator, useCurrentRoute, type RouteTable } from './navigator';
+
+afterEach(cleanup);
 
 afterEach(() => vi.useRealTimers());
 

@@ -85,6 +85,11 @@ export function resolveLocale(
   return languageMatch ?? countryMatch ?? supported[0];
 }
 
+/** `resolveLocale` for the browser's language tags ("de-AT", "pt-BR"), most preferred first. */
+export function resolveLocaleTags(tags: readonly string[]): AppLocale {
+  return resolveLocale(tags.filter((tag) => tag.trim() !== '').map(parseLocaleTag));
+}
+
 function key(...parts: readonly (string | undefined)[]): string {
   return parts.map((part) => part ?? '').join('_');
 }

@@ -1,3 +1,5 @@
+import type { BracketType, TeamSeed } from './tournament/bracket_type';
+
 /** A value the analytics service accepts for a parameter. */
 export type AnalyticsValue = string | number;
 export type AnalyticsParameters = Readonly<Record<string, AnalyticsValue>>;
@@ -42,16 +44,12 @@ function fitName(name: string): string {
   return name.replace(/[^A-Za-z0-9_]/g, '_').slice(0, analyticsLimits.nameLength);
 }
 
-/** The names `BracketType` and `TeamSeed` members are reported under. */
-export type BracketTypeName = 'singleElimination' | 'doubleElimination' | 'roundRobin' | 'groupStage' | 'swissSystem';
-export type TeamSeedName = 'seeded' | 'random';
-
 /** The creation form's entries at the moment of a submit tap. */
 export interface FormAnalyticsValues {
   readonly name: string;
-  readonly type: BracketTypeName;
+  readonly type: BracketType;
   readonly teams: number;
-  readonly seed: TeamSeedName;
+  readonly seed: TeamSeed;
 }
 
 export interface PointsAnalyticsValues {

@@ -47,7 +47,9 @@ export class FakeHostProbe {
     return new Promise((resolve) => {
       signal.addEventListener('abort', () => resolve(false), { once: true });
       if (behaviour.kind === 'hangs') return;
-      setTimeout(() => resolve(behaviour.kind === 'answers'), behaviour.afterMs ?? 0);
+      const answer = () => resolve(behaviour.kind === 'answers');
+      if (behaviour.afterMs) setTimeout(answer, behaviour.afterMs);
+      else queueMicrotask(answer);
     });
   };
 }

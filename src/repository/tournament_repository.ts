@@ -1,3 +1,4 @@
+import { createProvided } from '../core/bloc_react';
 import type { ErrorReporter } from '../core/error_reporter';
 import { isJsonObject } from '../model/json_reading';
 import { TournamentModel } from '../model/tournament/tournament_model';
@@ -39,21 +40,41 @@ export class TournamentRepository {
 
   /** Moves the tournament to the end of the list (replacing any entry with its id) and gives the new list. */
   saveTournament(tournament: TournamentModel): Promise<TournamentModel[]> {
-    return this.serialised(async () => {
-      const kept = this.readEntries().filter((entry) => !isStoredWithId(entry, tournament.id));
-      const entries: StoredEntry[] = [...kept, { kind: 'readable', tournament }];
-      await this.write(entries);
-      return readableOf(entries);
-    });
+    return this.rewrite((entries) => [
+      ...entries.filter((entry) => !isStoredWithId(entry, tournament.id)),
+      { kind: 'readable', tournament },
+    ]);
   }
 
   /** Removes every entry with the id (an unknown id still rewrites the list) and gives the new list. */
   deleteTournament(id: string): Promise<TournamentModel[]> {
+    return this.rewrite((entries) => entries.filter((entry) => !isStoredWithId(entry, id)));
+  }
+
+  private rewrite(change: (entries: StoredEntry[]) => StoredEntry[]): Promise<TournamentModel[]> {
     return this.serialised(async () => {
-      const entries = this.readEntries().filter((entry) => !isStoredWithId(entry, id));
-      await this.write(entries);
+      const before = this.preferences.getStringList(TOURNAMENTS_KEY);
+      const entries = change(this.readEntries());
+      try {
+        await this.write(entries);
+      } catch (error) {
+        await this.restore(before);
+        throw error;
+      }
       return readableOf(entries);
     });
+  }
+
+  /**
+   * The store shows a write in memory before the device confirms it; after a failed write the list in memory
+   * goes back to what it was, so a failed operation leaves the list as it was for every later read.
+   */
+  private async restore(before: readonly string[] | null): Promise<void> {
+    const restoring =
+      before === null
+        ? this.preferences.remove(TOURNAMENTS_KEY)
+        : this.preferences.setStringList(TOURNAMENTS_KEY, before);
+    await restoring.catch(() => undefined);
   }
 
   /**
@@ -92,3 +113,6 @@ export class TournamentRepository {
 function readableOf(entries: readonly StoredEntry[]): TournamentModel[] {
   return entries.flatMap((entry) => (entry.kind === 'readable' ? [entry.tournament] : []));
 }
+
+/** The app's one repository, made at the root and found by the screens that save. */
+export const TournamentRepositoryProvided = createProvided<TournamentRepository>('TournamentRepository');

@@ -53,7 +53,7 @@ export function getColorVariables(): Record<string, string> {
 function textClass(group: string, name: string, style: AppTextStyle): string {
   const lineHeight = style.lineHeight ?? 'normal';
   return (
-    `.text-${group}-${name}{font-family:var(--font-family);font-size:calc(${style.fontSize}px * var(--sp));` +
+    `:where(.text-${group}-${name}){font-family:var(--font-family);font-size:calc(${style.fontSize}px * var(--sp));` +
     `font-weight:${style.fontWeight};font-variation-settings:'wght' ${style.fontWeight};` +
     `line-height:${lineHeight};color:${style.color};}`
   );
@@ -61,7 +61,8 @@ function textClass(group: string, name: string, style: AppTextStyle): string {
 
 /**
  * The theme as a style sheet: colour and font variables, one scaled class per text style
- * (`.text-body-bold16`), and the base look of text inputs at the lowest specificity.
+ * (`.text-body-bold16`), and the base look of text inputs. Classes and inputs have zero
+ * specificity, so any component rule overrides them whatever the order of the sheets.
  */
 export function buildThemeCss(theme: AppThemeData = AppTheme.system): string {
   const variables = Object.entries(getColorVariables())

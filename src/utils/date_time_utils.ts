@@ -1,11 +1,15 @@
+import { currentMessageLocaleTag } from '../generated/l10n';
+
 /**
  * Dates as the home list shows them: "dd MMMM, yyyy" in the message locale. The month comes from a
  * format that also holds the day, so languages that inflect it (Russian, Polish) get the form used
  * beside a day number rather than the stand-alone name.
  */
 export const DateTimeUtils = {
-  formatDate(date: Date, locale: string): string {
-    const parts = new Intl.DateTimeFormat(toLanguageTag(locale), {
+  /** Without `locale`, the locale the messages were loaded in, so dates read in the texts' language. */
+  formatDate(date: Date, locale?: string): string {
+    const tag = locale === undefined ? currentMessageLocaleTag() : toLanguageTag(locale);
+    const parts = new Intl.DateTimeFormat(tag, {
       day: '2-digit',
       month: 'long',
       year: 'numeric',

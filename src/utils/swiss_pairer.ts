@@ -40,21 +40,29 @@ function rankTeams(request: SwissPairingRequest, random: Random): TeamModel[] {
   });
 }
 
-/** For each ranked team, the ranked teams it has not met yet (byes aside), in rank order. */
-function findFreshOpponents(ranked: readonly TeamModel[], rounds: readonly SwissRound[]): number[][] {
+/** For each two ranked teams, whether they have not met yet (byes aside): a matrix of rank positions. */
+function findFreshPairs(ranked: readonly TeamModel[], rounds: readonly SwissRound[]): Uint8Array[] {
   const indexOf = new Map(ranked.map((team, index) => [team.id, index]));
-  const met = ranked.map(() => new Set<number>());
+  const isFresh = ranked.map((_, a) => new Uint8Array(ranked.length).fill(1).fill(0, a, a + 1));
   for (const round of rounds) {
     for (const match of round.matches) {
       if (isSwissBye(match)) continue;
       const a = indexOf.get(match.firstTeam.id);
       const b = indexOf.get(match.secondTeam.id);
       if (a === undefined || b === undefined) continue;
-      met[a].add(b);
-      met[b].add(a);
+      isFresh[a][b] = 0;
+      isFresh[b][a] = 0;
     }
   }
-  return ranked.map((_, a) => ranked.flatMap((_, b) => (b !== a && !met[a].has(b) ? [b] : [])));
+  return isFresh;
+}
+
+function listFreshOpponents(isFresh: readonly Uint8Array[]): number[][] {
+  return isFresh.map((row) => {
+    const opponents: number[] = [];
+    row.forEach((fresh, other) => fresh && opponents.push(other));
+    return opponents;
+  });
 }
 
 function countByes(ranked: readonly TeamModel[], rounds: readonly SwissRound[]): number[] {
@@ -126,30 +134,87 @@ function pairWithFewestRematches(
   return pairs;
 }
 
+/** Steps of the plain search before the matching-guided one takes over; plenty for ordinary rounds. */
+const QUICK_SEARCH_STEPS = 2000;
+
+/**
+ * The plain top-down backtracking over fresh pairs, given up after `maxSteps` tries: it is the quickest way
+ * to the answer in ordinary rounds, but exponential when fresh pairs run short.
+ */
+function searchFreshPairs(
+  isFresh: readonly Uint8Array[],
+  sittingOut: number | undefined,
+  maxSteps: number,
+): [number, number][] | undefined {
+  const count = isFresh.length;
+  const taken = new Uint8Array(count);
+  if (sittingOut !== undefined) taken[sittingOut] = 1;
+  const pairs: [number, number][] = [];
+  let steps = 0;
+  const search = (from: number): boolean => {
+    let first = from;
+    while (first < count && taken[first]) first++;
+    if (first === count) return true;
+    taken[first] = 1;
+    for (let other = first + 1; other < count && steps < maxSteps; other++) {
+      if (taken[other] || !isFresh[first][other]) continue;
+      steps++;
+      taken[other] = 1;
+      pairs.push([first, other]);
+      if (search(first + 1)) return true;
+      pairs.pop();
+      taken[other] = 0;
+    }
+    taken[first] = 0;
+    return false;
+  };
+  return search(0) ? pairs : undefined;
+}
+
+/** A pairing by rank positions. */
+export interface RankedPairing {
+  readonly bye: number | undefined;
+  readonly pairs: readonly (readonly [number, number])[];
+  readonly rematches: number;
+}
+
+/** The bye candidate whose absence allows the fewest rematches (the lowest-ranked among equals), paired. */
+function pairAroundBestBye(
+  fresh: readonly (readonly number[])[],
+  isFresh: readonly Uint8Array[],
+  byeCandidates: readonly number[],
+): RankedPairing {
+  let bye: number | undefined;
+  let alive = fresh.map(() => true);
+  let mate = findMaximumMatching(fresh, alive);
+  let best = -1;
+  for (const candidate of byeCandidates) {
+    const without = fresh.map((_, index) => index !== candidate);
+    const candidateMate = findMaximumMatching(fresh, without, mate);
+    const size = matchingSize(candidateMate);
+    if (size > best) [best, bye, alive, mate] = [size, candidate, without, candidateMate];
+    if (size === (fresh.length - 1) / 2) break;
+  }
+  const pairs = pairWithFewestRematches(fresh, isFresh, alive, mate);
+  return { bye, pairs, rematches: pairs.filter(([a, b]) => !isFresh[a][b]).length };
+}
+
+/** Pairs teams already in rank order; `quickSearchSteps` bounds the plain search tried first. */
+export function pairRankedTeams(
+  ranked: readonly TeamModel[],
+  rounds: readonly SwissRound[],
+  quickSearchSteps = QUICK_SEARCH_STEPS,
+): RankedPairing {
+  const isFresh = findFreshPairs(ranked, rounds);
+  const byeCandidates = ranked.length % 2 === 1 ? findByeCandidates(countByes(ranked, rounds)) : [];
+  const quick = searchFreshPairs(isFresh, byeCandidates[0], quickSearchSteps);
+  if (quick) return { bye: byeCandidates[0], pairs: quick, rematches: 0 };
+  return pairAroundBestBye(listFreshOpponents(isFresh), isFresh, byeCandidates);
+}
+
 function pairRound(request: SwissPairingRequest, random: Random): SwissPairing {
   const ranked = rankTeams(request, random);
-  const fresh = findFreshOpponents(ranked, request.rounds);
-  const isFresh = fresh.map((opponents) => {
-    const row = new Uint8Array(ranked.length);
-    for (const other of opponents) row[other] = 1;
-    return row;
-  });
-
-  let bye: number | undefined;
-  let alive = ranked.map(() => true);
-  let mate = findMaximumMatching(fresh, alive);
-  if (ranked.length % 2 === 1) {
-    // The lowest-ranked candidate sits out unless another candidate's absence allows fewer rematches.
-    let best = -1;
-    for (const candidate of findByeCandidates(countByes(ranked, request.rounds))) {
-      const without = ranked.map((_, index) => index !== candidate);
-      const candidateMate = findMaximumMatching(fresh, without, mate);
-      const size = matchingSize(candidateMate);
-      if (size > best) [best, bye, alive, mate] = [size, candidate, without, candidateMate];
-      if (size === (ranked.length - 1) / 2) break;
-    }
-  }
-
+  const { bye, pairs, rematches } = pairRankedTeams(ranked, request.rounds);
   const n = request.roundNumber;
   const matches: RoundMatchModel[] = [];
   if (bye !== undefined) {
@@ -158,9 +223,7 @@ function pairRound(request: SwissPairingRequest, random: Random): SwissPairing {
       new RoundMatchModel(`R${n}_BYE_${team.id}`, team, swissByeTeam, Math.trunc(request.winPoints), 0),
     );
   }
-  let rematches = 0;
-  for (const [a, b] of pairWithFewestRematches(fresh, isFresh, alive, mate)) {
-    if (!isFresh[a][b]) rematches++;
+  for (const [a, b] of pairs) {
     const [first, second] = [ranked[a], ranked[b]];
     matches.push(
       new RoundMatchModel(`R${n}_${first.id}_${second.id}`, first, second, NOT_PLAYED, NOT_PLAYED),
@@ -171,8 +234,6 @@ function pairRound(request: SwissPairingRequest, random: Random): SwissPairing {
 
 /** Pairs the next Swiss round. Pure but for the random order of teams equal in the standings. */
 export const SwissPairer = {
-  pairRound,
-
   /**
    * The matches of the next round. A round that cannot avoid every rematch still pairs every team (an empty
    * round would count as finished and block the tournament), with as few rematches as possible, and that is

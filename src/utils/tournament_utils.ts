@@ -31,7 +31,10 @@ export function rankSums(teams: readonly TeamModel[], groupStage: GroupStageMode
   const byDifference = competitionRanks(teams, totals.goalsDifference);
   const byWins = competitionRanks(teams, totals.wins);
   return new Map(
-    teams.map((team) => [team.id, byPoints.get(team.id)! + byDifference.get(team.id)! + byWins.get(team.id)!]),
+    teams.map((team) => [
+      team.id,
+      byPoints.get(team.id)! + byDifference.get(team.id)! + byWins.get(team.id)!,
+    ]),
   );
 }
 

@@ -35,6 +35,9 @@ export function makeBracketSetup(tournament: {
   };
 }
 
-export function buildBrackets(scores: ReadonlyMap<number, MatchScoreModel>, setup: BracketSetup): BracketsModel {
+export function buildBrackets(
+  scores: ReadonlyMap<number, MatchScoreModel>,
+  setup: BracketSetup,
+): BracketsModel {
   return BracketsModel.create(scores, setup.seedOf, setup.seeded, setup.singleElimination, setup.teams);
 }

@@ -99,7 +99,9 @@ export function describeDays(days: readonly MatchDayModel[]): DayRow[] {
     const text = `${match.id}: ${name(match.firstTeam)}–${name(match.secondTeam)}`;
     if (match.kind === 'grandFinal' || match.lineage === null) return text;
     const notes = [
-      ...(match.lineage.sourceMatchIds.length > 0 ? [`sources ${match.lineage.sourceMatchIds.join(', ')}`] : []),
+      ...(match.lineage.sourceMatchIds.length > 0
+        ? [`sources ${match.lineage.sourceMatchIds.join(', ')}`]
+        : []),
       ...(match.lineage.usesCarry ? ['uses carry'] : []),
     ];
     return notes.length > 0 ? `${text} (${notes.join(', ')})` : text;

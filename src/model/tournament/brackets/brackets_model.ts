@@ -106,7 +106,10 @@ function buildSeededFirstRound(
   return { matches, byes };
 }
 
-function buildRandomFirstRound(scores: ReadonlyMap<number, MatchScoreModel>, teams: readonly TeamModel[]): FirstRound {
+function buildRandomFirstRound(
+  scores: ReadonlyMap<number, MatchScoreModel>,
+  teams: readonly TeamModel[],
+): FirstRound {
   const entrants = teams.length % 2 === 1 ? [...teams, new TeamModel(DECOY_TEAM_ID, '')] : teams;
   const slotOf = (team: TeamModel) =>
     team.name === '' ? TransferTeamModel.decoyBye() : TransferTeamModel.team(team.id);

@@ -70,7 +70,7 @@ export function buildNextLosersColumn(input: LosersColumnInput): LosersColumn {
   const isDropInColumn = column % 2 === 0 && !queue.isEmpty;
   if (isDropInColumn) {
     const drops = takeDrops(queue);
-    let opponents = [...carried, ...survivors];
+    const opponents = [...carried, ...survivors];
     if (column === 2 && carried.length > 0 && drops.length > 0) {
       built.makeMatch(drops.shift()!, opponents.shift()!);
     }

@@ -73,44 +73,20 @@ export class MatchDayModel implements MatchDayFields {
    */
   get nextMatchDay(): MatchDayModel | null {
     if (this.status === MatchDayStatus.finished) return null;
+    const round = this.buildNextWinnersRound();
+    if (round === null) return null;
     const e = this.dayIndex + 1;
-    const winnersMatches = this.wbMatches.filter((match) => match.kind === 'match');
-    const byeCount = this.dayIndex === 0 ? this.byes.length : 0;
-    const contenders = byeCount + winnersMatches.length;
-    // Nobody to play (a bracket of fewer than two teams): nothing follows.
-    if (contenders === 0 && this.wbChampion === null) return null;
-    if (this.singleElimination && this.dayIndex === 0 && winnersMatches.length === 1 && byeCount === 0) return null;
-
-    const wbDone = this.wbChampion !== null || contenders === 1;
-    const winners = winnersMatches.map((match) => match.winner);
-    const nextRound =
-      this.dayIndex === 0 && this.byes.length > 0
-        ? mergeByesIntoWinners(this.byes, winners)
-        : makePlayersListEven(winners);
-
-    let nextWinnersMatches: MatchModel[] = [];
-    let champion: TransferTeamModel | null = this.wbChampion;
-    if (wbDone) {
-      champion ??= nextRound[0] ?? null;
-    } else {
-      for (let k = 0; 2 * k + 1 < nextRound.length; k++) {
-        const id = e * 100 + k;
-        nextWinnersMatches.push(
-          new MatchModel(id, nextRound[2 * k], nextRound[2 * k + 1], this.bracketsScores.get(id) ?? null),
-        );
-      }
-    }
+    const common = { dayIndex: e, lbColumn: this.lbColumn + 1, wbChampion: round.champion };
 
     if (this.singleElimination) {
+      const isFinal = round.contenders === 2;
       return this.copyWith({
-        wbMatches: nextWinnersMatches,
+        ...common,
+        wbMatches: round.matches,
         lbMatches: [],
-        dayIndex: e,
-        status: contenders === 2 ? MatchDayStatus.finished : MatchDayStatus.withLoserAndWinner,
-        lbColumn: this.lbColumn + 1,
+        status: isFinal ? MatchDayStatus.finished : MatchDayStatus.withLoserAndWinner,
         lbCarry: [],
         lbCarryLineage: [],
-        wbChampion: champion,
       });
     }
 
@@ -118,7 +94,7 @@ export class MatchDayModel implements MatchDayFields {
     const column = buildNextLosersColumn({
       column: this.lbColumn + 1,
       dayIndex: e,
-      previousWinnersMatches: winnersMatches,
+      previousWinnersMatches: this.winnersMatches,
       previousLosersMatches: this.lbMatches,
       carry: this.lbCarry,
       carryLineage: this.lbCarryLineage,
@@ -126,21 +102,19 @@ export class MatchDayModel implements MatchDayFields {
       queue,
     });
 
-    if (wbDone && column.matches.length === 0) {
-      nextWinnersMatches = [];
+    if (round.wbDone && column.matches.length === 0) {
       const grandFinal = new GrandFinalMatchModel(
-        champion ?? TransferTeamModel.undecided(),
+        round.champion ?? TransferTeamModel.undecided(),
         column.carry[0] ?? TransferTeamModel.undecided(),
         this.bracketsScores.get(GRAND_FINAL_ID) ?? null,
         this.bracketsScores.get(GRAND_FINAL_RESET_ID) ?? null,
       );
       return this.copyWith({
+        ...common,
         wbMatches: [grandFinal],
         lbMatches: [],
         wbLosersQueue: new FifoBuffer(),
-        dayIndex: e,
         status: MatchDayStatus.finished,
-        lbColumn: this.lbColumn + 1,
         lbCarry: [],
         lbCarryLineage: [],
         wbChampion: null,
@@ -148,16 +122,43 @@ export class MatchDayModel implements MatchDayFields {
     }
 
     return this.copyWith({
-      wbMatches: nextWinnersMatches,
+      ...common,
+      wbMatches: round.matches,
       lbMatches: column.matches,
       wbLosersQueue: queue,
-      dayIndex: e,
-      status: wbDone ? MatchDayStatus.withLoser : MatchDayStatus.withLoserAndWinner,
-      lbColumn: this.lbColumn + 1,
+      status: round.wbDone ? MatchDayStatus.withLoser : MatchDayStatus.withLoserAndWinner,
       lbCarry: column.carry,
       lbCarryLineage: column.carryLineage,
-      wbChampion: champion,
     });
+  }
+
+  private get winnersMatches(): MatchModel[] {
+    return this.wbMatches.filter((match) => match.kind === 'match');
+  }
+
+  /** The next day's winners matches, or its champion once the winners bracket is done; null when none follows. */
+  private buildNextWinnersRound(): NextWinnersRound | null {
+    const winnersMatches = this.winnersMatches;
+    const byeCount = this.dayIndex === 0 ? this.byes.length : 0;
+    const contenders = byeCount + winnersMatches.length;
+    // Nobody to play (a bracket of fewer than two teams), or a single elimination of two teams: one day only.
+    if (contenders === 0 && this.wbChampion === null) return null;
+    const isLoneFirstMatch = this.dayIndex === 0 && winnersMatches.length === 1 && byeCount === 0;
+    if (this.singleElimination && isLoneFirstMatch) return null;
+
+    const winners = winnersMatches.map((match) => match.winner);
+    const nextRound = byeCount > 0 ? mergeByesIntoWinners(this.byes, winners) : makePlayersListEven(winners);
+    const wbDone = this.wbChampion !== null || contenders === 1;
+    if (wbDone) return { contenders, wbDone, matches: [], champion: this.wbChampion ?? nextRound[0] ?? null };
+
+    const e = this.dayIndex + 1;
+    const matches: MatchModel[] = [];
+    for (let k = 0; 2 * k + 1 < nextRound.length; k++) {
+      const id = e * 100 + k;
+      const score = this.bracketsScores.get(id) ?? null;
+      matches.push(new MatchModel(id, nextRound[2 * k], nextRound[2 * k + 1], score));
+    }
+    return { contenders, wbDone, matches, champion: null };
   }
 
   equals(other: unknown): boolean {
@@ -178,6 +179,14 @@ export class MatchDayModel implements MatchDayFields {
       other.wbChampion === this.wbChampion
     );
   }
+}
+
+interface NextWinnersRound {
+  /** Teams left in the winners bracket at the start of this day (first-round byes included). */
+  readonly contenders: number;
+  readonly wbDone: boolean;
+  readonly matches: MatchModel[];
+  readonly champion: TransferTeamModel | null;
 }
 
 function haveSameItems<T>(a: readonly T[], b: readonly T[]): boolean {

@@ -149,7 +149,9 @@ export class GroupStageModel {
 }
 
 function readMatchList(value: JsonValue, key: string): RoundMatchModel[] {
-  return asArray(value, key).map((item, index) => RoundMatchModel.fromJson(asObject(item, `${key}[${index}]`)));
+  return asArray(value, key).map((item, index) =>
+    RoundMatchModel.fromJson(asObject(item, `${key}[${index}]`)),
+  );
 }
 
 function areSameGroupMatches(a: GroupMatches, b: GroupMatches): boolean {

@@ -38,7 +38,7 @@ export function buildCycle(
       matches.push(new RoundMatchModel(id, first, second, NOT_PLAYED, NOT_PLAYED));
     }
     tours.push(new RoundTourModel(day, matches));
-    if (day < n - 1) order.push(...order.splice(2, 1));
+    if (day < n - 1) order.push(...order.splice(1, 1));
   }
   return tours;
 }

@@ -1,7 +1,8 @@
 import type { BracketType, TeamSeed } from '../../../../model/tournament/bracket_type';
 
 export abstract class BracketFormEvent {
-  protected constructor() {}
+  // Keeps events from being structurally interchangeable with any object.
+  protected readonly isBracketFormEvent = true;
 }
 
 export class UpdateBracketName extends BracketFormEvent {

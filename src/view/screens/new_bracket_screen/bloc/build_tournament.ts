@@ -1,4 +1,5 @@
 import type { Clock } from '../../../../core/clock';
+import { consoleErrorReporter } from '../../../../core/error_reporter';
 import { shuffled, type Random } from '../../../../core/random';
 import type { BracketType, TeamSeed } from '../../../../model/tournament/bracket_type';
 import { BracketsModel } from '../../../../model/tournament/brackets/brackets_model';
@@ -119,10 +120,11 @@ function buildFirstSwissRound(
 ): SwissModel {
   const zero: SwissPairingKeys = { pts: 0, tb: 0, diff: 0, w: 0 };
   const standings = new Map(teams.map((team) => [team.id, zero]));
-  // A first round has no history, so no rematch can arise and there is nothing to report.
-  const { matches } = SwissPairer.pairRound(
+  // A first round has no history, so no rematch can arise and the reporter is never called.
+  const matches = SwissPairer.generateNextRound(
     { rounds: [], roundNumber: 1, standings, teams, winPoints: pointSystem.win },
     random,
+    consoleErrorReporter,
   );
   return new SwissModel(teams, [new SwissRound(1, settleByeScores(matches))], pointSystem, totalRounds);
 }

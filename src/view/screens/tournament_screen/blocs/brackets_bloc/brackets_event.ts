@@ -16,7 +16,9 @@ export class UpdateBracketsMatchScore extends BracketsEvent {
 
   equals(other: unknown): boolean {
     return (
-      other instanceof UpdateBracketsMatchScore && other.matchId === this.matchId && other.score.equals(this.score)
+      other instanceof UpdateBracketsMatchScore &&
+      other.matchId === this.matchId &&
+      other.score.equals(this.score)
     );
   }
 }

@@ -1,0 +1,187 @@
+import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../../core/clock';
+import { RecordingErrorReporter } from '../../core/error_reporter';
+import type { TournamentModel } from '../../model/tournament/tournament_model';
+import {
+  makeElimination,
+  makeGroupStage,
+  makeRoundRobin,
+  makeSwiss,
+} from '../../model/tournament/tournament_test_fixtures';
+import { openMemoryPreferences } from '../../platform/preferences';
+import { TOURNAMENTS_KEY, TournamentRepository } from '../../repository/tournament_repository';
+import { makeDuplicateName } from './duplicate_name';
+import { TournamentBloc } from './tournament_bloc';
+import {
+  DeleteTournament,
+  DuplicateTournament,
+  LoadTournaments,
+  ResetStateEvent,
+  SaveTournament,
+  UpdateTournament,
+} from './tournament_event';
+import { TournamentState } from './tournament_state';
+
+const text = (tournament: TournamentModel) => JSON.stringify(tournament.toJson());
+const ids = (tournaments: readonly TournamentModel[]) => tournaments.map((tournament) => tournament.id);
+const names = (tournaments: readonly TournamentModel[]) => tournaments.map((tournament) => tournament.name);
+
+const cup = makeElimination(false, new Map(), { id: 'a', name: 'Cup' });
+const cupOne = makeRoundRobin({ id: 'b', name: 'Cup (1)' });
+const league = makeSwiss({ id: 'c', name: 'League' });
+
+async function setUp(stored?: readonly string[] | string) {
+  const raw = typeof stored === 'string' ? stored : JSON.stringify(stored);
+  const { backend, store } = await openMemoryPreferences(
+    stored === undefined ? {} : { [TOURNAMENTS_KEY]: raw },
+  );
+  const clock = new FakeClock(new Date(2026, 1, 3, 4, 5, 6, 7));
+  const repository = new TournamentRepository(store, new RecordingErrorReporter());
+  const bloc = new TournamentBloc(repository, clock);
+  const states: TournamentState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  const storedIds = () =>
+    (JSON.parse(backend.values.get(TOURNAMENTS_KEY) ?? '[]') as string[]).map(
+      (entry) => (JSON.parse(entry) as { id: string }).id,
+    );
+  return { backend, store, clock, bloc, states, storedIds };
+}
+
+const statuses = (states: readonly TournamentState[]) => states.map((state) => state.status);
+
+describe('TournamentBloc', () => {
+  it('starts in the initial state', async () => {
+    const { bloc } = await setUp();
+    expect(bloc.state.equals(new TournamentState('initial', undefined, []))).toBe(true);
+  });
+
+  it('loads an empty list when nothing is stored', async () => {
+    const { bloc, states } = await setUp();
+    await bloc.add(new LoadTournaments());
+    expect(statuses(states)).toEqual(['loading', 'loaded']);
+    expect(bloc.state.tournaments).toEqual([]);
+  });
+
+  it('loads the stored tournaments in order', async () => {
+    const { bloc } = await setUp([text(league), text(cup)]);
+    await bloc.add(new LoadTournaments());
+    expect(ids(bloc.state.tournaments)).toEqual(['c', 'a']);
+  });
+
+  it('saves a new tournament last and moves a re-saved one to the end', async () => {
+    const { bloc, states, storedIds } = await setUp([text(cup), text(league)]);
+    const groups = makeGroupStage({ id: 'g' });
+    await bloc.add(new SaveTournament(groups));
+    expect(ids(bloc.state.tournaments)).toEqual(['a', 'c', 'g']);
+    await bloc.add(new SaveTournament(cup.copyWith({ name: 'Cup again' })));
+    expect(ids(bloc.state.tournaments)).toEqual(['c', 'g', 'a']);
+    expect(storedIds()).toEqual(['c', 'g', 'a']);
+    expect(statuses(states)).toEqual(['loading', 'loaded', 'loading', 'loaded']);
+  });
+
+  it('rewrites and emits the unchanged list when deleting an unknown id', async () => {
+    const { bloc, backend } = await setUp([text(cup)]);
+    await bloc.add(new LoadTournaments());
+    await bloc.add(new DeleteTournament('nope'));
+    expect(backend.writes).toEqual([TOURNAMENTS_KEY]);
+    expect(ids(bloc.state.tournaments)).toEqual(['a']);
+    expect(bloc.state.status).toBe('loaded');
+  });
+
+  it('replaces the old tournament on update, the new one last', async () => {
+    const { bloc, storedIds } = await setUp([text(cup), text(league), text(cupOne)]);
+    const edited = makeElimination(true, new Map(), { id: 'n', name: 'Cup' });
+    await bloc.add(new UpdateTournament(edited, league));
+    expect(storedIds()).toEqual(['a', 'b', 'n']);
+    expect(ids(bloc.state.tournaments)).toEqual(['a', 'b', 'n']);
+  });
+
+  it('keeps an updated tournament whose id did not change', async () => {
+    const { bloc, storedIds } = await setUp([text(cup), text(league)]);
+    const renamed = league.copyWith({ name: 'Premier' });
+    await bloc.add(new UpdateTournament(renamed, league));
+    expect(storedIds()).toEqual(['a', 'c']);
+    expect(names(bloc.state.tournaments)).toEqual(['Cup', 'Premier']);
+  });
+
+  describe('duplicating', () => {
+    it.each([
+      ['Cup', ['Cup', 'Cup (1)'], 'Cup (2)'],
+      ['Cup (1)', ['Cup', 'Cup (1)'], 'Cup (1) (1)'],
+      ['Cup', ['Cup (1)'], 'Cup'],
+      ['Cup', ['Cup', 'Cup (2)'], 'Cup (1)'],
+    ])('names a copy of %s among %j %s', (source, taken, expected) => {
+      expect(makeDuplicateName(source, new Set(taken))).toBe(expected);
+    });
+
+    it('stores a copy last with a new id, the next free name, and everything else of the source', async () => {
+      const { bloc } = await setUp([text(cup), text(cupOne), text(league)]);
+      await bloc.add(new LoadTournaments());
+      await bloc.add(new DuplicateTournament(cup));
+      const copy = bloc.state.tournaments.at(-1)!;
+      expect(names(bloc.state.tournaments)).toEqual(['Cup', 'Cup (1)', 'League', 'Cup (2)']);
+      expect(copy.id).toBe('2026-02-03T04:05:06.007');
+      expect(copy.createdAt.getTime()).toBe(cup.createdAt.getTime());
+      expect(copy.teams).toEqual(cup.teams);
+      expect(copy.brackets).toBe(cup.brackets);
+      expect(copy.type).toBe(cup.type);
+    });
+
+    it('keeps the name when the list is not loaded yet', async () => {
+      const { bloc } = await setUp([text(cup)]);
+      await bloc.add(new DuplicateTournament(cup));
+      expect(names(bloc.state.tournaments)).toEqual(['Cup', 'Cup']);
+      expect(new Set(ids(bloc.state.tournaments)).size).toBe(2);
+    });
+
+    it('never lets two quick copies overwrite each other', async () => {
+      const { bloc, storedIds } = await setUp([text(cup)]);
+      await bloc.add(new LoadTournaments());
+      await Promise.all([bloc.add(new DuplicateTournament(cup)), bloc.add(new DuplicateTournament(cup))]);
+      expect(storedIds()).toEqual(['a', '2026-02-03T04:05:06.007', '2026-02-03T04:05:06.008']);
+    });
+  });
+
+  describe('failures', () => {
+    it('keeps the error text through later successes until reset', async () => {
+      const { bloc, store } = await setUp('not a list');
+      await bloc.add(new LoadTournaments());
+      expect(bloc.state.status).toBe('error');
+      const message = bloc.state.errorMessage;
+      expect(message).toBeTruthy();
+
+      await store.setStringList(TOURNAMENTS_KEY, [text(cup)]);
+      await bloc.add(new LoadTournaments());
+      expect(bloc.state.status).toBe('loaded');
+      expect(bloc.state.errorMessage).toBe(message);
+      expect(ids(bloc.state.tournaments)).toEqual(['a']);
+
+      await bloc.add(new ResetStateEvent());
+      expect(bloc.state.equals(new TournamentState())).toBe(true);
+    });
+
+    it('keeps the list from before when a save fails', async () => {
+      const { bloc, backend } = await setUp([text(cup)]);
+      await bloc.add(new LoadTournaments());
+      backend.failWrites = true;
+      await bloc.add(new SaveTournament(league));
+      expect(bloc.state.status).toBe('error');
+      expect(bloc.state.errorMessage).toBe('Write failed');
+      expect(ids(bloc.state.tournaments)).toEqual(['a']);
+    });
+
+    it('shows the readable tournaments and keeps an unreadable text through a save', async () => {
+      const { bloc, backend } = await setUp([text(cup), '{oops', text(league)]);
+      await bloc.add(new LoadTournaments());
+      expect(ids(bloc.state.tournaments)).toEqual(['a', 'c']);
+      await bloc.add(new SaveTournament(cupOne));
+      expect(bloc.state.status).toBe('loaded');
+      expect(JSON.parse(backend.values.get(TOURNAMENTS_KEY)!)).toEqual([
+        text(cup),
+        '{oops',
+        text(league),
+        text(cupOne),
+      ]);
+    });
+  });
+});

@@ -1,0 +1,102 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setBlocErrorHandler } from '../core/bloc';
+import { RecordingAnalytics } from '../platform/analytics';
+import { RecordingCrashReports } from '../platform/crash_reports';
+import { createFakePlatformServices } from '../platform/platform_services';
+import { openMemoryPreferences } from '../platform/preferences';
+import { FakeRemoteConfig } from '../platform/remote_config';
+import type { ReachletStream } from '../reachlet/reachlet';
+import { AppFormatService } from './app_format_service';
+import { defaultSettings } from './app_settings';
+import { startApp, type StartupDependencies, type StartupResult } from './startup';
+
+function fakeDependencies(failAt?: string) {
+  const steps: string[] = [];
+  const step = (name: string) => {
+    steps.push(name);
+    if (name === failAt) throw new Error(`${name} failed`);
+  };
+  const crashReports = new RecordingCrashReports();
+  const formatService = new AppFormatService();
+  const monitor: ReachletStream = {
+    listen: () => {
+      step('monitor listened');
+      return { cancel: () => undefined };
+    },
+  };
+  const dependencies: StartupDependencies = {
+    settings: { ...defaultSettings, probeHosts: ['one.test', 'two.test'], firebase: null },
+    formatService: {
+      init: async () => {
+        step('number format');
+        await formatService.init(() => ['en-US']);
+      },
+    } as AppFormatService,
+    orientation: { lockPortrait: async () => step('portrait lock') },
+    waitForScreenSize: async () => step('screen size'),
+    initializeFirebaseApp: async () => (step('cloud app'), null),
+    crashReports: () => ({
+      setCollectionEnabled: async (enabled) => {
+        step('crash collection');
+        await crashReports.setCollectionEnabled(enabled);
+      },
+      record: (report) => crashReports.record(report),
+    }),
+    analytics: () => new RecordingAnalytics(),
+    remoteConfig: () => new FakeRemoteConfig(),
+    monitor: (hosts) => {
+      step(`monitor ${hosts.join(' ')}`);
+      return monitor;
+    },
+    openPreferences: async () => {
+      step('preferences');
+      return (await openMemoryPreferences()).store;
+    },
+    platform: createFakePlatformServices,
+    errorTarget: new EventTarget() as Window,
+  };
+  return { steps, dependencies, crashReports };
+}
+
+afterEach(() => {
+  setBlocErrorHandler((error) => console.error(error));
+  vi.restoreAllMocks();
+});
+
+describe('startApp', () => {
+  it('prepares everything in order, then runs the app with the preferences and the connections holder', async () => {
+    const { steps, dependencies, crashReports } = fakeDependencies();
+    const results: StartupResult[] = [];
+    await startApp((result) => {
+      steps.push('run app');
+      results.push(result);
+    }, dependencies);
+    expect(steps).toEqual([
+      'number format',
+      'portrait lock',
+      'screen size',
+      'cloud app',
+      'crash collection',
+      'monitor one.test two.test',
+      'monitor listened',
+      'preferences',
+      'run app',
+    ]);
+    expect(crashReports.collectionEnabled).toBe(true);
+    expect(results[0].connectionsBloc.state.status).toBe('init');
+  });
+
+  it('ends the start at a failing step, reporting it and logging "Error ZG:"', async () => {
+    const { steps, dependencies, crashReports } = fakeDependencies('screen size');
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const runApp = vi.fn();
+    await startApp(runApp, dependencies);
+    await Promise.resolve();
+    expect(steps).toEqual(['number format', 'portrait lock', 'screen size']);
+    expect(runApp).not.toHaveBeenCalled();
+    expect(crashReports.reports).toEqual([
+      expect.objectContaining({ message: 'Error: screen size failed', fatal: false }),
+    ]);
+    expect(log).toHaveBeenCalledWith('Error ZG:', expect.any(Error), expect.any(String));
+  });
+});

@@ -1,0 +1,101 @@
+import { ConnectionsBloc } from '../blocs/reachlet/connections_bloc';
+import { createAnalyticsBackend, type AnalyticsBackend } from '../platform/analytics';
+import { createCrashReportsBackend, type CrashReportsBackend } from '../platform/crash_reports';
+import {
+  initializeFirebaseApp,
+  type FirebaseAppHandle,
+  type FirebaseOptions,
+} from '../platform/firebase_app';
+import { createOrientationLock, type OrientationLock } from '../platform/orientation';
+import { createPlatformServices, type PlatformServices } from '../platform/platform_services';
+import { PreferencesStore } from '../platform/preferences';
+import { createRemoteConfigBackend, type RemoteConfigBackend } from '../platform/remote_config';
+import { waitForScreenSize } from '../platform/window_ready';
+import { Reachlet, type ReachletStream } from '../reachlet/reachlet';
+import { AnalyticsService } from './analytics_service';
+import { AppFormatService, type PreferredLocales } from './app_format_service';
+import { appSettings, type AppSettings } from './app_settings';
+import { CrashlyticsLogger } from './crashlytics_logger';
+import { FirebaseConfigService } from './firebase_config_service';
+import { handleUncaughtError, installUncaughtErrorHandler } from './uncaught_error_handler';
+
+/** What the root component is run with; every part lives for the whole run. */
+export interface StartupResult {
+  readonly settings: AppSettings;
+  readonly preferences: PreferencesStore;
+  readonly connectionsBloc: ConnectionsBloc;
+  /** The error reporter for repositories, and `frameworkErrorHandlers()` for the React root. */
+  readonly crashlytics: CrashlyticsLogger;
+  readonly analyticsService: AnalyticsService;
+  readonly firebaseConfigService: FirebaseConfigService;
+  readonly platform: PlatformServices;
+}
+
+/** The facilities start-up uses, replaceable in tests. */
+export interface StartupDependencies {
+  readonly settings: AppSettings;
+  readonly formatService: AppFormatService;
+  readonly preferredLocales?: PreferredLocales;
+  readonly orientation: OrientationLock;
+  readonly waitForScreenSize: () => Promise<void>;
+  readonly initializeFirebaseApp: (options: FirebaseOptions | null) => Promise<FirebaseAppHandle | null>;
+  readonly crashReports: (cloudConfigured: boolean) => CrashReportsBackend;
+  readonly analytics: (app: FirebaseAppHandle | null) => AnalyticsBackend;
+  readonly remoteConfig: (app: FirebaseAppHandle | null) => RemoteConfigBackend;
+  readonly monitor: (hosts: readonly string[]) => ReachletStream;
+  readonly openPreferences: () => Promise<PreferencesStore>;
+  readonly platform: () => PlatformServices;
+  readonly errorTarget: Window;
+}
+
+export function defaultStartupDependencies(): StartupDependencies {
+  return {
+    settings: appSettings,
+    formatService: AppFormatService.instance,
+    orientation: createOrientationLock(),
+    waitForScreenSize: () => waitForScreenSize(),
+    initializeFirebaseApp,
+    crashReports: createCrashReportsBackend,
+    analytics: createAnalyticsBackend,
+    remoteConfig: createRemoteConfigBackend,
+    monitor: (hosts) => Reachlet.configure(hosts),
+    openPreferences: () => PreferencesStore.open(),
+    platform: createPlatformServices,
+    errorTarget: window,
+  };
+}
+
+/**
+ * Prepares everything the first screen needs, in order, then calls `runApp`. Every error that
+ * nobody catches, from here on and anywhere in the app, is reported and logged with "Error ZG:";
+ * a failing step ends the start there. Never rejects.
+ */
+export async function startApp(
+  runApp: (result: StartupResult) => void,
+  dependencies: StartupDependencies = defaultStartupDependencies(),
+): Promise<void> {
+  const { settings } = dependencies;
+  const crashlytics = new CrashlyticsLogger(dependencies.crashReports(settings.firebase !== null));
+  installUncaughtErrorHandler(crashlytics, dependencies.errorTarget);
+  try {
+    await dependencies.formatService.init(dependencies.preferredLocales);
+    await dependencies.orientation.lockPortrait();
+    await dependencies.waitForScreenSize();
+    const app = await dependencies.initializeFirebaseApp(settings.firebase);
+    await crashlytics.initializeCrashlytics();
+    // Not awaited: subscribing starts the connectivity worker, which runs beside the rest.
+    const connectionsBloc = new ConnectionsBloc(dependencies.monitor(settings.probeHosts));
+    const preferences = await dependencies.openPreferences();
+    runApp({
+      settings,
+      preferences,
+      connectionsBloc,
+      crashlytics,
+      analyticsService: new AnalyticsService(dependencies.analytics(app)),
+      firebaseConfigService: new FirebaseConfigService(dependencies.remoteConfig(app)),
+      platform: dependencies.platform(),
+    });
+  } catch (error) {
+    handleUncaughtError(crashlytics, error);
+  }
+}

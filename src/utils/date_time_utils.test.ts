@@ -1,0 +1,33 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { S } from '../generated/l10n';
+import { DateTimeUtils } from './date_time_utils';
+
+const fifthOfMarch = new Date(2025, 2, 5, 18, 30);
+
+afterEach(() => {
+  S.load({ languageCode: 'en' });
+});
+
+describe('DateTimeUtils.formatDate', () => {
+  it.each([
+    ['en', '05 March, 2025'],
+    ['de', '05 März, 2025'],
+    ['pt_BR', '05 março, 2025'],
+    // the month in the form used beside a day
+    ['ru', '05 марта, 2025'],
+    ['pl', '05 marca, 2025'],
+  ])('writes the 5th of March 2025 in %s as %s', (locale, text) => {
+    expect(DateTimeUtils.formatDate(fifthOfMarch, locale)).toBe(text);
+  });
+
+  it('pads the year to four digits', () => {
+    const date = new Date(2025, 0, 1);
+    date.setFullYear(987);
+    expect(DateTimeUtils.formatDate(date, 'en')).toBe('01 January, 0987');
+  });
+
+  it('uses the message locale when none is given', () => {
+    S.load({ languageCode: 'fr' });
+    expect(DateTimeUtils.formatDate(fifthOfMarch)).toBe('05 mars, 2025');
+  });
+});

@@ -1,0 +1,269 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { seededRandom, type Random } from '../core/random';
+import { GroupStageModel } from '../model/tournament/group_stage/group_stage_model';
+import { applyGroupMatchScore } from '../model/tournament/group_stage/group_stage_totals';
+import { PointSystem } from '../model/tournament/point_system';
+import { RoundMatchModel } from '../model/tournament/round_match_model';
+import { TeamModel } from '../model/tournament/team_model';
+import { TournamentModel } from '../model/tournament/tournament_model';
+import {
+  arrangePlayOffTeams,
+  competitionRanks,
+  computePlayoffTeams,
+  computePlayoffTeamsFromTournament,
+  createPlayOffTournament,
+} from './tournament_utils';
+
+const makeTeams = (count: number) =>
+  Array.from({ length: count }, (_, i) => new TeamModel(`t${i}`, `Team ${i}`));
+const ids = (teams: readonly TeamModel[]) => teams.map((team) => team.id);
+/** Always picks the given index, to steer draws. */
+const fixedRandom = (index: number): Random => ({ nextInt: () => index, nextDouble: () => 0 });
+
+/** Every group match played, the lower team index winning 1:0, so places follow the team index. */
+function playedStage(groups: number, teamCount: number, playOffSize: number): GroupStageModel {
+  const created = GroupStageModel.create(
+    groups,
+    playOffSize,
+    PointSystem.defaultSystem(),
+    makeTeams(teamCount),
+    seededRandom(groups * 100 + playOffSize),
+  );
+  const index = (team: TeamModel) => Number(team.id.slice(1));
+  return [...created.groupMatches.values()]
+    .flat()
+    .reduce(
+      (model, match) =>
+        index(match.firstTeam) < index(match.secondTeam)
+          ? applyGroupMatchScore(model, match.id, 1, 0)
+          : applyGroupMatchScore(model, match.id, 0, 1),
+      created,
+    );
+}
+
+function tournamentWith(groupStage: GroupStageModel | undefined, seed: 'seeded' | 'random' = 'seeded') {
+  return new TournamentModel(
+    '2025-07-15T10:20:30.123',
+    'Cup',
+    'groupStage',
+    seed,
+    groupStage?.teams ?? [],
+    new Date(0),
+    undefined,
+    undefined,
+    groupStage,
+  );
+}
+
+describe('competitionRanks', () => {
+  it('shares a rank between equal values and skips the places they take', () => {
+    const teams = makeTeams(4);
+    const values = [7, 9, 4, 7];
+    const ranks = competitionRanks(teams, (team) => values[Number(team.id.slice(1))]);
+    expect(teams.map((team) => ranks.get(team.id))).toEqual([2, 1, 4, 2]);
+  });
+});
+
+describe('computePlayoffTeams', () => {
+  /** With four teams per group, the team of place p in group g is t(p * groups + g). */
+  const place = (groups: number, p: number, g: number) => `t${p * groups + g}`;
+  const placed = (groups: number, p: number, count = groups) =>
+    Array.from({ length: count }, (_, g) => place(groups, p, g));
+
+  it.each([
+    { groups: 2, size: 4, rest: [] },
+    { groups: 3, size: 8, rest: [3, 3] },
+    { groups: 4, size: 8, rest: [] },
+    { groups: 5, size: 16, rest: [3, 3, 3, 3, 3, 4] },
+    { groups: 6, size: 16, rest: [3, 3, 3, 3] },
+    { groups: 7, size: 16, rest: [3, 3] },
+    { groups: 8, size: 16, rest: [] },
+  ])(
+    'takes winners, runners-up and the best of the rest: $groups groups, $size places',
+    ({ groups, size, rest }) => {
+      const qualifiers = ids(computePlayoffTeams(playedStage(groups, groups * 4, size), seededRandom(1)));
+      // Every third place is level, so the pooled rest keeps group order; fourth places come after them.
+      const restIds = rest.map((p, i) => (p === 3 ? place(groups, 2, i) : place(groups, 3, i - groups)));
+      expect(qualifiers).toEqual([...placed(groups, 0), ...placed(groups, 1), ...restIds]);
+      expect(qualifiers).toHaveLength(size);
+    },
+  );
+
+  it('takes no runners-up when the play-off has no room for two per group', () => {
+    const qualifiers = ids(computePlayoffTeams(playedStage(5, 20, 8), seededRandom(1)));
+    // The second places of the first three groups are the best of the rest.
+    expect(qualifiers).toEqual([...placed(5, 0), ...placed(5, 1, 3)]);
+  });
+
+  it('takes a weak runner-up over a stronger third when the play-off has room for two per group', () => {
+    const team = (id: string) => new TeamModel(id, id);
+    const [a1, a2, a3, b1, b2, b3] = ['a1', 'a2', 'a3', 'b1', 'b2', 'b3'].map(team);
+    const round = (x: TeamModel, y: TeamModel, z: TeamModel, first: number) => [
+      new RoundMatchModel(`m${first}`, x, y, 0, 0),
+      new RoundMatchModel(`m${first + 1}`, x, z, 0, 0),
+      new RoundMatchModel(`m${first + 2}`, y, z, 0, 0),
+    ];
+    const points = new Map([
+      ['a1', 6],
+      ['a2', 4],
+      ['a3', 3],
+      ['b1', 6],
+      ['b2', 1],
+      ['b3', 0],
+    ]);
+    const stage = new GroupStageModel(
+      2,
+      false,
+      new Map([
+        ['Group A', round(a1, a2, a3, 0)],
+        ['Group B', round(b1, b2, b3, 3)],
+      ]),
+      points,
+      new Map(),
+      new Map(),
+      4,
+      [a1, a2, a3, b1, b2, b3],
+      PointSystem.defaultSystem(),
+    );
+    expect(ids(computePlayoffTeams(stage, seededRandom(1)))).toEqual(['a1', 'b1', 'a2', 'b2']);
+  });
+
+  it('gives fewer teams when fewer are available', () => {
+    expect(computePlayoffTeams(playedStage(2, 6, 16), seededRandom(1))).toHaveLength(6);
+  });
+
+  /** One group of a, b, c with the given totals (points, goal difference, wins). */
+  function oneGroup(totals: Record<string, [number, number, number]>, size = 4): GroupStageModel {
+    const [a, b, c] = ['a', 'b', 'c'].map((id) => new TeamModel(id, id));
+    const match = (id: string, x: TeamModel, y: TeamModel) => new RoundMatchModel(id, x, y, 1, 1);
+    const pick = (i: number) => new Map(Object.entries(totals).map(([id, row]) => [id, row[i]]));
+    return new GroupStageModel(
+      2,
+      false,
+      new Map([
+        ['Group A', [match('m0', a, b), match('m1', a, c), match('m2', b, c)]],
+        ['Group B', []],
+      ]),
+      pick(0),
+      pick(2),
+      pick(1),
+      size,
+      [a, b, c],
+      PointSystem.defaultSystem(),
+    );
+  }
+
+  it('gives a points tie for first place to the lower rank sum', () => {
+    const stage = oneGroup({ a: [6, 3, 2], b: [6, 5, 2], c: [0, -8, 0] });
+    expect(ids(computePlayoffTeams(stage, seededRandom(1)))).toEqual(['b', 'a', 'c']);
+  });
+
+  it.each([
+    [0, ['a', 'b', 'c']],
+    [1, ['b', 'a', 'c']],
+  ])('draws a full tie for first place (draw %i), the other still runner-up', (draw, order) => {
+    const stage = oneGroup({ a: [4, 1, 1], b: [4, 1, 1], c: [0, -2, 0] });
+    expect(ids(computePlayoffTeams(stage, fixedRandom(draw)))).toEqual(order);
+  });
+
+  it('passes over a group without matches and keeps a team found twice once', () => {
+    const [a, b] = [new TeamModel('a', 'a'), new TeamModel('b', 'b')];
+    const stage = new GroupStageModel(
+      3,
+      false,
+      new Map([
+        ['Group A', [new RoundMatchModel('m0', a, b, 2, 0)]],
+        ['Group B', [new RoundMatchModel('m1', b, a, 0, 2)]],
+        ['Group C', []],
+      ]),
+      new Map([['a', 6]]),
+      new Map([['a', 2]]),
+      new Map([
+        ['a', 4],
+        ['b', -4],
+      ]),
+      8,
+      [a, b],
+      PointSystem.defaultSystem(),
+    );
+    expect(ids(computePlayoffTeams(stage, seededRandom(1)))).toEqual(['a', 'b']);
+  });
+
+  it('is empty for a tournament without a group stage', () => {
+    expect(computePlayoffTeamsFromTournament(tournamentWith(undefined), seededRandom(1))).toEqual([]);
+  });
+});
+
+describe('arrangePlayOffTeams', () => {
+  it('gives each team a neighbour of another group while one is left', () => {
+    const assignment = fc.array(fc.integer({ min: 0, max: 4 }), { minLength: 1, maxLength: 16 });
+    fc.assert(
+      fc.property(assignment, fc.integer(), (groups, seed) => {
+        const teams = makeTeams(groups.length);
+        const groupOf = new Map(teams.map((team, i) => [team.id, `Group ${groups[i]}`]));
+        const arrangement = arrangePlayOffTeams(teams, groupOf, seededRandom(seed));
+        expect([...ids(arrangement)].sort()).toEqual([...ids(teams)].sort());
+        for (let i = 0; i + 1 < arrangement.length; i += 2) {
+          const group = groupOf.get(arrangement[i].id);
+          if (groupOf.get(arrangement[i + 1].id) !== group) continue;
+          // Same group only when nobody of another group was left to pick.
+          expect(arrangement.slice(i + 2).every((team) => groupOf.get(team.id) === group)).toBe(true);
+        }
+      }),
+    );
+  });
+});
+
+describe('createPlayOffTournament', () => {
+  it.each([
+    ['no group stage', tournamentWith(undefined)],
+    ['a started play-off', tournamentWith(playedStage(2, 8, 4).copyWith({ playOff: true }))],
+    ['no qualifiers', tournamentWith(GroupStageModel.fromJson({ groupsCount: 2, playOffTeamsCount: 4 }))],
+  ])('returns the tournament itself for %s', (_, tournament) => {
+    expect(createPlayOffTournament(tournament, seededRandom(1))).toBe(tournament);
+  });
+
+  it('builds a seeded single-elimination bracket of exactly the confirmed qualifiers', () => {
+    const stage = playedStage(2, 8, 4);
+    const tournament = tournamentWith(stage, 'random');
+    const confirmed = computePlayoffTeams(stage, seededRandom(5));
+    const playOff = createPlayOffTournament(tournament, seededRandom(9), confirmed);
+    expect([...ids(playOff.teams)].sort()).toEqual([...ids(confirmed)].sort());
+    expect(playOff.id).toBe(tournament.id);
+    expect([playOff.type, playOff.seed, playOff.createdAt]).toEqual([
+      tournament.type,
+      'random',
+      tournament.createdAt,
+    ]);
+    expect(playOff.groupStageModel!.playOff).toBe(true);
+    expect(playOff.groupStageModel!.equals(stage.copyWith({ playOff: true }))).toBe(true);
+    const brackets = playOff.brackets!;
+    expect(brackets.bracketsScores.size).toBe(0);
+    expect(brackets.matchDay.singleElimination).toBe(true);
+    expect(brackets.matchDay.seeded).toBe(true);
+    expect(ids(brackets.teams)).toEqual(ids(playOff.teams));
+  });
+
+  it('uses the list it is given rather than drawing again', () => {
+    const stage = playedStage(2, 8, 4);
+    const chosen = stage.teams.slice(4, 8);
+    const playOff = createPlayOffTournament(tournamentWith(stage), seededRandom(1), chosen);
+    expect([...ids(playOff.teams)].sort()).toEqual(ids(chosen).sort());
+  });
+
+  it('computes the qualifiers when none are given', () => {
+    const stage = playedStage(4, 16, 8);
+    const playOff = createPlayOffTournament(tournamentWith(stage), seededRandom(3));
+    expect([...ids(playOff.teams)].sort()).toEqual(ids(computePlayoffTeams(stage, seededRandom(1))).sort());
+  });
+
+  it('reads back from its stored form with the same first round, also for a random seed', () => {
+    const playOff = createPlayOffTournament(tournamentWith(playedStage(3, 12, 8), 'random'), seededRandom(2));
+    const read = TournamentModel.fromJson(JSON.parse(JSON.stringify(playOff.toJson())));
+    const pairs = (t: TournamentModel) =>
+      t.brackets!.matchDay.wbMatches.map((m) => [m.firstTeam.teamId, m.secondTeam.teamId]);
+    expect(pairs(read)).toEqual(pairs(playOff));
+    expect(read.groupStageModel!.playOff).toBe(true);
+  });
+});

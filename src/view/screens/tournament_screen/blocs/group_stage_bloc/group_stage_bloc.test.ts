@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+import { RecordingErrorReporter } from '../../../../../core/error_reporter';
+import { seededRandom } from '../../../../../core/random';
+import { GroupStageModel } from '../../../../../model/tournament/group_stage/group_stage_model';
+import { PointSystem } from '../../../../../model/tournament/point_system';
+import { TeamModel } from '../../../../../model/tournament/team_model';
+import { TournamentModel } from '../../../../../model/tournament/tournament_model';
+import { openMemoryPreferences } from '../../../../../platform/preferences';
+import { TOURNAMENTS_KEY, TournamentRepository } from '../../../../../repository/tournament_repository';
+import { GroupStageBloc } from './group_stage_bloc';
+import { UpdateGroupStageMatchScore } from './group_stage_event';
+import { GroupStageState } from './group_stage_state';
+
+const teams = Array.from({ length: 6 }, (_, i) => new TeamModel(`t${i}`, `Team ${i}`));
+
+/** Two groups; Group A holds t0, t2 and t4, m0 being t0 against t2 and m1 t0 against t4. */
+function makeTournament(groupStage: GroupStageModel | null = makeStage()): TournamentModel {
+  return new TournamentModel(
+    'g1',
+    'Cup',
+    'groupStage',
+    'seeded',
+    teams,
+    new Date(0),
+    undefined,
+    undefined,
+    groupStage ?? undefined,
+  );
+}
+
+function makeStage(): GroupStageModel {
+  return GroupStageModel.create(2, 4, PointSystem.defaultSystem(), teams, seededRandom(3));
+}
+
+async function setUp(tournament = makeTournament()) {
+  const { backend, store } = await openMemoryPreferences();
+  const reporter = new RecordingErrorReporter();
+  const bloc = new GroupStageBloc(tournament, new TournamentRepository(store, reporter), { reporter });
+  const states: GroupStageState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  const stored = () =>
+    (store.getStringList(TOURNAMENTS_KEY) ?? []).map((text) => TournamentModel.fromJson(JSON.parse(text)));
+  return { bloc, backend, reporter, states, stored };
+}
+
+const totalsOf = (tournament: TournamentModel, id: string) => {
+  const stage = tournament.groupStageModel!;
+  return [stage.scores.get(id), stage.wins.get(id), stage.goalsDifference.get(id)];
+};
+
+describe('GroupStageBloc', () => {
+  it.each([
+    ['not started', makeTournament(), false],
+    ['started', makeTournament(makeStage().copyWith({ playOff: true })), true],
+    ['missing', makeTournament(null), false],
+  ])('starts with the play-off flag of a %s play-off', async (_, tournament, playOff) => {
+    const { bloc } = await setUp(tournament);
+    expect(bloc.state.tournament).toBe(tournament);
+    expect(bloc.state.playOff).toBe(playOff);
+  });
+
+  it('saves a result with its totals, then shows it', async () => {
+    const { bloc, states, stored } = await setUp();
+    await bloc.add(new UpdateGroupStageMatchScore('m0', 2, 1));
+    expect(states).toHaveLength(1);
+    expect(bloc.state.playOff).toBe(false);
+    for (const tournament of [bloc.state.tournament, stored()[0]]) {
+      expect(totalsOf(tournament, 't0')).toEqual([3, 1, 1]);
+      expect(totalsOf(tournament, 't2')).toEqual([0, 0, -1]);
+    }
+  });
+
+  it('applies quick results one after the other, never counting a corrected one twice', async () => {
+    const { bloc, states, stored } = await setUp();
+    await Promise.all([
+      bloc.add(new UpdateGroupStageMatchScore('m0', 2, 1)),
+      bloc.add(new UpdateGroupStageMatchScore('m1', 1, 1)), // t0-t4
+      bloc.add(new UpdateGroupStageMatchScore('m0', 1, 1)),
+    ]);
+    expect(states).toHaveLength(3);
+    for (const tournament of [bloc.state.tournament, stored()[0]]) {
+      expect(totalsOf(tournament, 't0')).toEqual([2, 0, 0]);
+      expect(totalsOf(tournament, 't2')).toEqual([1, 0, 0]);
+      expect(totalsOf(tournament, 't4')).toEqual([1, 0, 0]);
+    }
+  });
+
+  it('reports a tournament without a group stage and changes nothing', async () => {
+    const { bloc, states, stored, reporter } = await setUp(makeTournament(null));
+    await bloc.add(new UpdateGroupStageMatchScore('m0', 2, 1));
+    expect([states, stored()]).toEqual([[], []]);
+    expect(String(reporter.errors[0].error)).toMatch(/no group stage/);
+  });
+
+  it('keeps the state when the save fails, and reports it', async () => {
+    const { bloc, backend, states, reporter } = await setUp();
+    const before = bloc.state;
+    backend.failWrites = true;
+    await bloc.add(new UpdateGroupStageMatchScore('m0', 2, 1));
+    expect(states).toEqual([]);
+    expect(bloc.state).toBe(before);
+    expect(reporter.errors).toHaveLength(1);
+  });
+
+  it('builds the play-off from the qualifiers the page listed', () => {
+    const tournament = makeTournament();
+    const listed = GroupStageBloc.computePlayoffTeamsFromTournament(tournament, seededRandom(1));
+    expect(listed).toHaveLength(4);
+    const playOff = GroupStageBloc.createPlayOffTournament(tournament, seededRandom(2), listed);
+    expect(playOff.teams.map((t) => t.id).sort()).toEqual(listed.map((t) => t.id).sort());
+    expect(playOff.groupStageModel!.playOff).toBe(true);
+  });
+});
+
+describe('GroupStageState', () => {
+  it('compares by tournament value and play-off flag', () => {
+    const tournament = makeTournament();
+    const state = new GroupStageState(tournament, false);
+    expect(state.equals(new GroupStageState(tournament.copyWith(), false))).toBe(true);
+    expect(state.equals(state.copyWith(tournament, true))).toBe(false);
+    expect(state.copyWith(tournament).playOff).toBe(false);
+  });
+});

@@ -1,0 +1,78 @@
+import { Bloc, type Emitter } from '../../../../../core/bloc';
+import type { ErrorReporter } from '../../../../../core/error_reporter';
+import type { Random } from '../../../../../core/random';
+import { applyGroupMatchScore } from '../../../../../model/tournament/group_stage/group_stage_totals';
+import type { TeamModel } from '../../../../../model/tournament/team_model';
+import type { TournamentModel } from '../../../../../model/tournament/tournament_model';
+import type { TournamentRepository } from '../../../../../repository/tournament_repository';
+import {
+  computePlayoffTeamsFromTournament,
+  createPlayOffTournament,
+} from '../../../../../utils/tournament_utils';
+import { UpdateGroupStageMatchScore, type GroupStageEvent } from './group_stage_event';
+import { GroupStageState } from './group_stage_state';
+
+export interface GroupStageBlocOptions {
+  readonly reporter: ErrorReporter;
+}
+
+/** The group-stage view's holder: each result moves the running totals and is saved before it is shown. */
+export class GroupStageBloc extends Bloc<GroupStageEvent, GroupStageState> {
+  private readonly reporter: ErrorReporter;
+
+  constructor(
+    tournament: TournamentModel,
+    private readonly repository: TournamentRepository,
+    { reporter }: GroupStageBlocOptions,
+  ) {
+    // One result at a time: the totals of a changed result are taken off what the previous one left, so
+    // two handlers must never start from the same state.
+    super(new GroupStageState(tournament, tournament.groupStageModel?.playOff ?? false), 'sequential');
+    this.reporter = reporter;
+    this.on(UpdateGroupStageMatchScore, (event, emit) => this.applyScore(event, emit));
+  }
+
+  /**
+   * The play-off qualifiers in play-off order. A tie the rules leave open is drawn with `random`, so the
+   * page computes the list once, shows it, and builds the play-off from that same list.
+   */
+  static computePlayoffTeamsFromTournament(tournament: TournamentModel, random: Random): TeamModel[] {
+    return computePlayoffTeamsFromTournament(tournament, random);
+  }
+
+  /** The tournament with its play-off bracket of `qualifiers` (computed when not given), or itself. */
+  static createPlayOffTournament(
+    tournament: TournamentModel,
+    random: Random,
+    qualifiers?: readonly TeamModel[],
+  ): TournamentModel {
+    return createPlayOffTournament(tournament, random, qualifiers);
+  }
+
+  private async applyScore(event: UpdateGroupStageMatchScore, emit: Emitter<GroupStageState>): Promise<void> {
+    const { tournament } = this.state;
+    const groupStage = tournament.groupStageModel;
+    if (groupStage === undefined) {
+      this.reporter.recordError(
+        new Error(`Tournament ${tournament.id} has no group stage`),
+        `GroupStageBloc ignored ${event.constructor.name}`,
+      );
+      return;
+    }
+    const updated = tournament.copyWith({
+      groupStageModel: applyGroupMatchScore(
+        groupStage,
+        event.matchId,
+        event.firstTeamScore,
+        event.secondTeamScore,
+      ),
+    });
+    await this.repository.saveTournament(updated);
+    emit(this.state.copyWith(updated));
+  }
+
+  /** A failed save ends the handler before it emits, so the state stays as it was. */
+  protected override onError(error: unknown): void {
+    this.reporter.recordError(error, 'GroupStageBloc event failed');
+  }
+}

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../../../../../core/clock';
+import { RecordingErrorReporter } from '../../../../../core/error_reporter';
+import { PointSystem } from '../../../../../model/tournament/point_system';
+import { RoundRobinModel } from '../../../../../model/tournament/round_robin/round_robin_model';
+import { TeamModel } from '../../../../../model/tournament/team_model';
+import { TournamentModel } from '../../../../../model/tournament/tournament_model';
+import { openMemoryPreferences } from '../../../../../platform/preferences';
+import { TOURNAMENTS_KEY, TournamentRepository } from '../../../../../repository/tournament_repository';
+import { RoundRobinBloc } from './round_robin_bloc';
+import { UpdateRoundRobinMatchScore } from './round_robin_event';
+import type { RoundRobinState } from './round_robin_state';
+
+const teams = ['a', 'b', 'c', 'd'].map((id) => new TeamModel(id, id.toUpperCase()));
+
+function makeTournament(withSchedule = true): TournamentModel {
+  const schedule = withSchedule
+    ? RoundRobinModel.create(teams, PointSystem.defaultSystem(), 1, new FakeClock(0))
+    : undefined;
+  return new TournamentModel('t1', 'League', 'roundRobin', 'seeded', teams, new Date(0), undefined, schedule);
+}
+
+async function setUp(tournament = makeTournament()) {
+  const { backend, store } = await openMemoryPreferences();
+  const reporter = new RecordingErrorReporter();
+  const bloc = new RoundRobinBloc(tournament, new TournamentRepository(store, reporter), { reporter });
+  const states: RoundRobinState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  const stored = () =>
+    (store.getStringList(TOURNAMENTS_KEY) ?? []).map((text) => TournamentModel.fromJson(JSON.parse(text)));
+  const scoreOf = (model: TournamentModel, id: string) => {
+    const match = [...model.roundRobinModel!.matches()].find((m) => m.id === id)!;
+    return [match.firstTeamScore, match.secondTeamScore];
+  };
+  return { bloc, backend, reporter, states, stored, scoreOf };
+}
+
+describe('RoundRobinBloc', () => {
+  it('starts with the tournament and a table of zeros', async () => {
+    const tournament = makeTournament();
+    const { bloc } = await setUp(tournament);
+    expect(bloc.state.tournament).toBe(tournament);
+    expect([...bloc.state.standings.keys()]).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('saves the result, then shows it with the new standings', async () => {
+    const { bloc, states, stored, scoreOf } = await setUp();
+    await bloc.add(new UpdateRoundRobinMatchScore('r1_t1_m2', 0, 2)); // b-c
+    expect(states).toHaveLength(1);
+    expect(scoreOf(bloc.state.tournament, 'r1_t1_m2')).toEqual([0, 2]);
+    expect(bloc.state.standings.get('c')).toMatchObject({ w: 1, pts: 3, gd: 2 });
+    expect([...bloc.state.standings.keys()][0]).toBe('c');
+    expect(stored()).toHaveLength(1);
+    expect(scoreOf(stored()[0], 'r1_t1_m2')).toEqual([0, 2]);
+  });
+
+  it('applies quick results one after the other, losing none', async () => {
+    const { bloc, states, stored, scoreOf } = await setUp();
+    await Promise.all([
+      bloc.add(new UpdateRoundRobinMatchScore('r1_t1_m1', 1, 0)),
+      bloc.add(new UpdateRoundRobinMatchScore('r1_t2_m1', 2, 2)),
+      bloc.add(new UpdateRoundRobinMatchScore('r1_t1_m1', 3, 0)),
+    ]);
+    expect(states).toHaveLength(3);
+    for (const model of [bloc.state.tournament, stored()[0]]) {
+      expect(scoreOf(model, 'r1_t1_m1')).toEqual([3, 0]);
+      expect(scoreOf(model, 'r1_t2_m1')).toEqual([2, 2]);
+    }
+  });
+
+  it('delivers every state, even one with the same scores', async () => {
+    const { bloc, states } = await setUp();
+    await bloc.add(new UpdateRoundRobinMatchScore('r1_t1_m1', 1, 0));
+    await bloc.add(new UpdateRoundRobinMatchScore('r1_t1_m1', 1, 0));
+    expect(states).toHaveLength(2);
+  });
+
+  it('reports a tournament without a schedule and changes nothing', async () => {
+    const { bloc, states, stored, reporter } = await setUp(makeTournament(false));
+    expect(bloc.state.standings.size).toBe(0);
+    await bloc.add(new UpdateRoundRobinMatchScore('r1_t1_m1', 1, 0));
+    expect(states).toEqual([]);
+    expect(stored()).toEqual([]);
+    expect(reporter.errors).toHaveLength(1);
+    expect(String(reporter.errors[0].error)).toMatch(/no round-robin schedule/);
+  });
+
+  it('keeps the state when the save fails, and reports it', async () => {
+    const { bloc, backend, states, reporter } = await setUp();
+    const before = bloc.state;
+    backend.failWrites = true;
+    await bloc.add(new UpdateRoundRobinMatchScore('r1_t1_m1', 1, 0));
+    expect(states).toEqual([]);
+    expect(bloc.state).toBe(before);
+    expect(reporter.errors.map((e) => String(e.error))).toEqual(['Error: Write failed']);
+  });
+});

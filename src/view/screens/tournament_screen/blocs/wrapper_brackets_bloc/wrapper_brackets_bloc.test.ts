@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { TeamModel } from '../../../../../model/tournament/team_model';
+import { TournamentModel } from '../../../../../model/tournament/tournament_model';
+import { WrapperBracketsBloc } from './wrapper_brackets_bloc';
+import { UpdateBrackets } from './wrapper_brackets_event';
+import type { WrapperBracketsState } from './wrapper_brackets_state';
+
+const teams = [new TeamModel('a', 'A'), new TeamModel('b', 'B')];
+const makeTournament = (id: string, name = 'Cup') =>
+  new TournamentModel(id, name, 'singleElimination', 'seeded', teams, new Date(0));
+
+function setUp() {
+  const shown = makeTournament('t1');
+  const bloc = new WrapperBracketsBloc(shown);
+  const states: WrapperBracketsState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { bloc, shown, states };
+}
+
+describe('WrapperBracketsBloc', () => {
+  it('starts with the tournament it was made with', () => {
+    const { bloc, shown } = setUp();
+    expect(bloc.state.tournament).toBe(shown);
+  });
+
+  it('ignores a tournament equal to the one shown', async () => {
+    const { bloc, shown, states } = setUp();
+    await bloc.add(new UpdateBrackets(shown));
+    await bloc.add(new UpdateBrackets(shown.copyWith()));
+    expect(states).toEqual([]);
+  });
+
+  it.each([
+    ['another id', makeTournament('t2')],
+    ['a change', makeTournament('t1', 'Renamed')],
+  ])('shows a tournament with %s', async (_, next) => {
+    const { bloc, states } = setUp();
+    await bloc.add(new UpdateBrackets(next));
+    expect(states.map((state) => state.tournament)).toEqual([next]);
+    expect(bloc.state.tournament).toBe(next);
+  });
+});

@@ -1,0 +1,33 @@
+import { useIsMobile } from '../../../resources/screen_scale_react';
+import './buttons.css';
+
+export interface PrimaryButtonProps {
+  readonly text: string;
+  /** Without an action the button is inert and drawn dark. */
+  readonly onTap?: () => void;
+  /** A disabled button is drawn at half opacity and ignores taps. */
+  readonly isEnabled?: boolean;
+}
+
+/** The filled red button; its label is shown upper-cased. */
+export function PrimaryButton({ text, onTap, isEnabled = true }: PrimaryButtonProps) {
+  const isMobile = useIsMobile();
+  const inert = isEnabled && onTap === undefined;
+  const classes = [
+    'push-button',
+    'primary-button',
+    isMobile ? '' : 'is-tablet',
+    isEnabled ? '' : 'is-disabled',
+    inert ? 'is-inert' : '',
+  ].filter(Boolean);
+  return (
+    <button
+      type="button"
+      className={classes.join(' ')}
+      disabled={!isEnabled || inert}
+      onClick={isEnabled ? onTap : undefined}
+    >
+      <span className="button-label text-body-bold16">{text.toUpperCase()}</span>
+    </button>
+  );
+}
