@@ -9,7 +9,10 @@ import { TeamModel } from '../src/model/tournament/team_model';
 import { computePlayoffTeams } from '../src/utils/tournament_utils';
 
 const makeTeams = (count: number) =>
-  Array.from({ length: count }, (_, i) => new TeamModel(`[#${i.toString(16).padStart(5, '0')}]`, `Team ${i}`));
+  Array.from(
+    { length: count },
+    (_, i) => new TeamModel(`[#${i.toString(16).padStart(5, '0')}]`, `Team ${i}`),
+  );
 const clock = new FakeClock(new Date(2025, 6, 15));
 const random = seededRandom(42);
 const points = PointSystem.defaultSystem();

@@ -1,3 +1,4 @@
+import type { RootOptions } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecordingCrashReports, type CrashReportsBackend } from '../platform/crash_reports';
 import { CrashlyticsLogger } from './crashlytics_logger';
@@ -18,7 +19,8 @@ describe('CrashlyticsLogger', () => {
     logger.recordError(error);
     logger.recordError('plain text', 'Loading');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    logger.frameworkErrorHandlers().onUncaughtError(new Error('render'), { componentStack: 'at Home' });
+    const rootOptions: RootOptions = logger.frameworkErrorHandlers();
+    rootOptions.onUncaughtError?.(new Error('render'), { componentStack: 'at Home' });
     await Promise.resolve();
     expect(backend.reports).toEqual([
       { message: 'TypeError: boom', stack: error.stack, fatal: false },

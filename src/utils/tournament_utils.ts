@@ -1,5 +1,5 @@
 import { shuffled, type Random } from '../core/random';
-import { BracketsModel } from '../model/tournament/brackets/brackets_model';
+import { buildBrackets, makeBracketSetup } from '../model/tournament/brackets/bracket_setup';
 import type { GroupStageModel } from '../model/tournament/group_stage/group_stage_model';
 import type { MatchScoreModel } from '../model/tournament/match_score_model';
 import type { RoundMatchModel } from '../model/tournament/round_match_model';
@@ -168,14 +168,11 @@ export function createPlayOffTournament(
   const teams = qualifiers ?? computePlayoffTeams(groupStage, random);
   if (teams.length === 0) return tournament;
   const arrangement = arrangePlayOffTeams(teams, groupsOfTeams(groupStage), random);
-  const seeds = new Map(arrangement.map((team, index) => [team.id, index + 1]));
-  // Always seeded: reading the stored tournament rebuilds a play-off seeded, whatever the tournament's seed.
-  const brackets = BracketsModel.create(
+  // Built exactly as every later rebuild and reading builds it (always seeded, single elimination), so the
+  // results entered later stay on the matches they were entered for.
+  const brackets = buildBrackets(
     new Map<number, MatchScoreModel>(),
-    (team) => seeds.get(team.id) ?? 0,
-    true,
-    true,
-    arrangement,
+    makeBracketSetup({ type: tournament.type, seed: tournament.seed, teams: arrangement }),
   );
   return tournament.copyWith({
     groupStageModel: groupStage.copyWith({ playOff: true }),

@@ -1,27 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeHostProbe } from '../../platform/host_probe';
 import type { ReachletStatus } from '../../reachlet/isolate_data';
-import { Reachlet, type ReachletStream } from '../../reachlet/reachlet';
+import { Reachlet } from '../../reachlet/reachlet';
+import { ScriptedReachlet } from '../../reachlet/scripted_reachlet';
 import { inProcessWorkerRuntime } from '../../reachlet/worker_runtime';
 import { ConnectionsBloc } from './connections_bloc';
 import type { ConnectionStatus } from './connections_state';
 
-class ScriptedMonitor implements ReachletStream {
-  private onStatus: ((status: ReachletStatus) => void) | null = null;
-  cancelled = false;
-
-  listen(onStatus: (status: ReachletStatus) => void) {
-    this.onStatus = onStatus;
-    return { cancel: () => (this.cancelled = true) };
-  }
-
-  report(...statuses: ReachletStatus[]) {
-    for (const status of statuses) this.onStatus?.(status);
-  }
-}
-
 function setUp() {
-  const monitor = new ScriptedMonitor();
+  const monitor = new ScriptedReachlet();
   const bloc = new ConnectionsBloc(monitor);
   const seen: ConnectionStatus[] = [];
   bloc.subscribe((state) => seen.push(state.status));
@@ -52,7 +39,7 @@ describe('ConnectionsBloc', () => {
   it('cancels its subscription when closed', () => {
     const { monitor, bloc } = setUp();
     bloc.close();
-    expect(monitor.cancelled).toBe(true);
+    expect(monitor.listenerCount).toBe(0);
   });
 });
 

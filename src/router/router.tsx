@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+import { useNavigator, type RouteTable } from '../core/navigator';
+import { TournamentModel } from '../model/tournament/tournament_model';
+import { HomeScreen } from '../view/screens/home_screen/home_screen';
+import { NewBracketPlaceholder } from './new_bracket_placeholder';
+import { SettingsScreen } from '../view/screens/settings_screen/settings_screen';
+import { TournamentPage } from '../view/screens/tournament_screen/tournament_page';
+import { WelcomeScreen } from '../view/screens/welcome_screen/welcome_screen';
+import { RoutePaths } from './route_paths';
+
+function tournamentOf(arg: unknown): TournamentModel | null {
+  if (typeof arg !== 'object' || arg === null || !('tournament' in arg)) return null;
+  return arg.tournament instanceof TournamentModel ? arg.tournament : null;
+}
+
+/** The first-run onboarding is not part of the app yet: its route goes straight on to the home list. */
+function OnboardingWrapper() {
+  const navigator = useNavigator();
+  useEffect(() => navigator.go(RoutePaths.homeScreen), [navigator]);
+  return null;
+}
+
+/** The six pages, all shown inside `MainWrapperScreen`. */
+export const appRoutes: RouteTable = {
+  [RoutePaths.welcome]: () => <WelcomeScreen />,
+  [RoutePaths.settingsScreen]: () => <SettingsScreen />,
+  [RoutePaths.homeScreen]: () => <HomeScreen />,
+  [RoutePaths.newBracketScreen]: (arg) => (
+    <NewBracketPlaceholder tournament={arg instanceof TournamentModel ? arg : undefined} />
+  ),
+  [RoutePaths.bracketsWrap]: (arg) => {
+    const tournament = tournamentOf(arg);
+    return tournament ? <TournamentPage tournament={tournament} /> : null;
+  },
+  [RoutePaths.onboardingWrapper]: () => <OnboardingWrapper />,
+};

@@ -1,0 +1,95 @@
+import { useEffect, type ReactNode } from 'react';
+import { ModalLayer, NavigatorProvider, PageStack, useHardwareBackButton } from '../core/navigator';
+import { LocalizationProvider, useS } from '../generated/l10n_react';
+import { ScreenScaleProvider } from '../resources/screen_scale_react';
+import {
+  AnalyticsServiceProvided,
+  AppSettingsProvided,
+  ConnectionsBlocProvided,
+  CrashlyticsLoggerProvided,
+  FirebaseConfigServiceProvided,
+  LocalDataRepositoryProvided,
+  PlatformServicesProvided,
+  RemoteDataBlocProvided,
+  SharedPreferencesRepositoryProvided,
+  UserDataBlocProvided,
+} from '../service/providers';
+import { MainWrapperScreen } from '../view/screens/main_wrapper_screen/main_wrapper_screen';
+import type { AppInstances } from './app_instances';
+import { appRoutes } from './router';
+import { TournamentBlocProvided, TournamentRepositoryProvided } from './tournament_providers';
+
+/** The window title in the current language. */
+function DocumentTitle() {
+  const s = useS();
+  useEffect(() => {
+    document.title = s.appTitle;
+  }, [s]);
+  return null;
+}
+
+function Providers({ instances, children }: { readonly instances: AppInstances; readonly children: ReactNode }) {
+  const { startup } = instances;
+  // Outermost first: settings and platform, repositories and services, then the state holders.
+  const layers: ((inner: ReactNode) => ReactNode)[] = [
+    (inner) => <AppSettingsProvided.Provider value={startup.settings}>{inner}</AppSettingsProvided.Provider>,
+    (inner) => <PlatformServicesProvided.Provider value={startup.platform}>{inner}</PlatformServicesProvided.Provider>,
+    (inner) => <CrashlyticsLoggerProvided.Provider value={startup.crashlytics}>{inner}</CrashlyticsLoggerProvided.Provider>,
+    (inner) => (
+      <SharedPreferencesRepositoryProvided.Provider value={instances.sharedPreferencesRepository}>
+        {inner}
+      </SharedPreferencesRepositoryProvided.Provider>
+    ),
+    (inner) => (
+      <LocalDataRepositoryProvided.Provider value={instances.localDataRepository}>{inner}</LocalDataRepositoryProvided.Provider>
+    ),
+    (inner) => (
+      <FirebaseConfigServiceProvided.Provider value={startup.firebaseConfigService}>
+        {inner}
+      </FirebaseConfigServiceProvided.Provider>
+    ),
+    (inner) => (
+      <TournamentRepositoryProvided.Provider value={instances.tournamentRepository}>
+        {inner}
+      </TournamentRepositoryProvided.Provider>
+    ),
+    (inner) => <AnalyticsServiceProvided.Provider value={startup.analyticsService}>{inner}</AnalyticsServiceProvided.Provider>,
+    (inner) => <UserDataBlocProvided.Provider value={instances.userDataBloc}>{inner}</UserDataBlocProvided.Provider>,
+    (inner) => <RemoteDataBlocProvided.Provider value={instances.remoteDataBloc}>{inner}</RemoteDataBlocProvided.Provider>,
+    (inner) => <ConnectionsBlocProvided.Provider value={startup.connectionsBloc}>{inner}</ConnectionsBlocProvided.Provider>,
+    (inner) => <TournamentBlocProvided.Provider value={instances.tournamentBloc}>{inner}</TournamentBlocProvided.Provider>,
+  ];
+  return <>{layers.reduceRight<ReactNode>((inner, wrap) => wrap(inner), children)}</>;
+}
+
+function Shell({ instances }: { readonly instances: AppInstances }) {
+  useHardwareBackButton(instances.navigator);
+  return (
+    <NavigatorProvider navigator={instances.navigator}>
+      <MainWrapperScreen>
+        <PageStack routes={appRoutes} />
+      </MainWrapperScreen>
+      <ModalLayer />
+    </NavigatorProvider>
+  );
+}
+
+export interface TavrelloAppProps {
+  readonly instances: AppInstances;
+  /** Language tags replacing the device's preferred languages (tests, previews). */
+  readonly preferredLocales?: readonly string[];
+}
+
+/** The root: screen scaling, the app's texts, every provided instance, and the page shell. */
+export function TavrelloApp({ instances, preferredLocales }: TavrelloAppProps) {
+  return (
+    <ScreenScaleProvider>
+      <LocalizationProvider preferredLocales={preferredLocales}>
+        <DocumentTitle />
+        <Providers instances={instances}>
+          <Shell instances={instances} />
+        </Providers>
+      </LocalizationProvider>
+    </ScreenScaleProvider>
+  );
+}
