@@ -1,8 +1,22 @@
+import '@fontsource/jost/400.css';
+import '@fontsource/jost/700.css';
+import './resources/global.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { applyAppTheme } from './resources/app_theme';
+import { createAppInstances } from './router/app_instances';
+import { TavrelloApp } from './router/tavrello_app';
+import { startApp } from './service/startup';
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <main>Tournament Organiser</main>
-  </StrictMode>,
-);
+applyAppTheme();
+
+void startApp((startup) => {
+  const instances = createAppInstances(startup);
+  const element = document.getElementById('root');
+  if (element === null) throw new Error('The page has no #root element');
+  createRoot(element, startup.crashlytics.frameworkErrorHandlers()).render(
+    <StrictMode>
+      <TavrelloApp instances={instances} />
+    </StrictMode>,
+  );
+});

@@ -60,7 +60,7 @@ function findFreshPairs(ranked: readonly TeamModel[], rounds: readonly SwissRoun
 function listFreshOpponents(isFresh: readonly Uint8Array[]): number[][] {
   return isFresh.map((row) => {
     const opponents: number[] = [];
-    row.forEach((fresh, other) => fresh && opponents.push(other));
+    for (let other = 0; other < row.length; other++) if (row[other]) opponents.push(other);
     return opponents;
   });
 }

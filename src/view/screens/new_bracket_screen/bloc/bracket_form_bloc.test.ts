@@ -44,7 +44,11 @@ async function send(bloc: BracketFormBloc, ...events: BracketFormEvent[]): Promi
 const names = (count: number, prefix = 'P') => Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
 const teamsOf = (list: readonly string[]) => list.map((name, i) => new TeamModel(`[#0000${i}]`, name));
 
-function makeTournament(type: BracketType, teams: readonly TeamModel[], parts: Partial<TournamentModel> = {}) {
+function makeTournament(
+  type: BracketType,
+  teams: readonly TeamModel[],
+  parts: Partial<TournamentModel> = {},
+) {
   return new TournamentModel(
     'old-id',
     'Cup',
@@ -95,7 +99,13 @@ describe('changing the format', () => {
   });
 
   it.each<[string, BracketType, number, BracketType, number]>([
-    ['falls back to the minimum when the count is not offered', 'singleElimination', 40, 'doubleElimination', 4],
+    [
+      'falls back to the minimum when the count is not offered',
+      'singleElimination',
+      40,
+      'doubleElimination',
+      4,
+    ],
     ['keeps an offered count', 'singleElimination', 12, 'groupStage', 12],
     ['takes 8 for the Swiss system from a larger count', 'roundRobin', 40, 'swissSystem', 8],
     ['takes 8 for the Swiss system from a smaller count', 'singleElimination', 2, 'swissSystem', 8],
@@ -214,7 +224,8 @@ describe('group and round requests', () => {
     await send(bloc, new UpdateBracketType('groupStage'));
     await send(bloc, new UpdateTeamCount(12), new UpdateGroupCount(2));
     expect((await send(bloc, new UpdateGroupCount(5))).groupCount).toBe(2);
-    for (const groups of [2, 3, 4]) expect((await send(bloc, new UpdateGroupCount(groups))).groupCount).toBe(groups);
+    for (const groups of [2, 3, 4])
+      expect((await send(bloc, new UpdateGroupCount(groups))).groupCount).toBe(groups);
   });
 
   it.each<[BracketType, number, number, number]>([
@@ -258,7 +269,10 @@ describe('seeding, names and points', () => {
     const { bloc } = makeBloc();
     const state = await send(bloc, new UpdatePoints({ win: 2.5 }));
     expect(state).toMatchObject({ winPoints: 2.5, lossPoints: 0, drawPoints: 1 });
-    expect(await send(bloc, new UpdatePoints({ draw: 0.5 }))).toMatchObject({ winPoints: 2.5, drawPoints: 0.5 });
+    expect(await send(bloc, new UpdatePoints({ draw: 0.5 }))).toMatchObject({
+      winPoints: 2.5,
+      drawPoints: 0.5,
+    });
   });
 
   it('keeps the draw points while draws are switched off and on', async () => {
@@ -299,7 +313,13 @@ describe('editing', () => {
       roundRobinModel: RoundRobinModel.create(teams, system, 3, clock),
     });
     const state = await send(makeBloc(roundRobin).bloc);
-    expect(state).toMatchObject({ roundsCount: 3, seed: 'random', winPoints: 2, drawPoints: 1.5, teamCount: 5 });
+    expect(state).toMatchObject({
+      roundsCount: 3,
+      seed: 'random',
+      winPoints: 2,
+      drawPoints: 1.5,
+      teamCount: 5,
+    });
   });
 
   it('takes the total rounds of a Swiss tournament, also one above the least', async () => {
@@ -309,13 +329,25 @@ describe('editing', () => {
       swissModel: new SwissModel(teams, [], new PointSystem(true, 1, 0, 0.5), 5),
     });
     const state = await send(makeBloc(swiss).bloc);
-    expect(state).toMatchObject({ roundsCount: 5, seed: 'random', winPoints: 1, drawPoints: 0.5, teamCount: 9 });
+    expect(state).toMatchObject({
+      roundsCount: 5,
+      seed: 'random',
+      winPoints: 1,
+      drawPoints: 0.5,
+      teamCount: 9,
+    });
   });
 
   it('holds the default points and one round for an elimination tournament', async () => {
     const tournament = makeTournament('doubleElimination', teamsOf(names(6)), { seed: 'random' });
     const { bloc } = makeBloc(tournament);
-    expect(await send(bloc)).toMatchObject({ roundsCount: 1, winPoints: 3, lossPoints: 0, drawPoints: 1, seed: 'random' });
+    expect(await send(bloc)).toMatchObject({
+      roundsCount: 1,
+      winPoints: 3,
+      lossPoints: 0,
+      drawPoints: 1,
+      seed: 'random',
+    });
     expect((await send(bloc, new UpdateBracketType('roundRobin'))).roundsCount).toBe(1);
   });
 });

@@ -44,10 +44,7 @@ class InitBracketForm extends BracketFormEvent {
 export class BracketFormBloc extends Bloc<BracketFormEvent, BracketFormState> {
   private readonly sources: TournamentSources;
 
-  constructor(
-    tournament?: TournamentModel,
-    sources: Partial<TournamentSources> = {},
-  ) {
+  constructor(tournament?: TournamentModel, sources: Partial<TournamentSources> = {}) {
     super(BracketFormState.initial(), 'sequential');
     this.sources = { random: sources.random ?? mathRandom, clock: sources.clock ?? systemClock };
     this.on(UpdateBracketName, (event, emit) => emit(this.state.copyWith({ bracketName: event.name })));
@@ -129,7 +126,11 @@ export class BracketFormBloc extends Bloc<BracketFormEvent, BracketFormState> {
     const teamCount = offered.includes(wanted) ? wanted : offered[0];
     const availableGroupCounts = computeAvailableGroupCounts(teamCount);
     const roundsCount =
-      type === 'roundRobin' ? 1 : type === 'swissSystem' ? calculateSwissRounds(teamCount) : state.roundsCount;
+      type === 'roundRobin'
+        ? 1
+        : type === 'swissSystem'
+          ? calculateSwissRounds(teamCount)
+          : state.roundsCount;
     emit(
       state.copyWith({
         bracketType: type,

@@ -2,11 +2,7 @@ import { BracketType } from '../../../../model/tournament/bracket_type';
 
 /** Why a submission was refused; the error sheet shows its message. */
 export type BracketFormError =
-  | 'emptyBracketName'
-  | 'notEnoughTeams'
-  | 'tooManyTeams'
-  | 'emptyTeamNames'
-  | 'duplicateTeamNames';
+  'emptyBracketName' | 'notEnoughTeams' | 'tooManyTeams' | 'emptyTeamNames' | 'duplicateTeamNames';
 
 export const BracketFormError = {
   emptyBracketName: 'emptyBracketName',

@@ -105,9 +105,12 @@ describe('calculatePlayOffTeamsCount', () => {
     { groups: 6, participants: range(18, 36), size: 16 },
     { groups: 7, participants: range(21, 42), size: 16 },
     { groups: 8, participants: range(24, 48), size: 16 },
-  ])('$groups groups of $participants participants send $size to the play-off', ({ groups, participants, size }) => {
-    for (const n of participants) expect(calculatePlayOffTeamsCount(groups, n)).toBe(size);
-  });
+  ])(
+    '$groups groups of $participants participants send $size to the play-off',
+    ({ groups, participants, size }) => {
+      for (const n of participants) expect(calculatePlayOffTeamsCount(groups, n)).toBe(size);
+    },
+  );
 });
 
 describe('resizeTeamNames', () => {

@@ -119,16 +119,19 @@ describe('the part of each format', () => {
     { groupCount: 5, count: 15, playOff: 8 },
     { groupCount: 5, count: 20, playOff: 16 },
     { groupCount: 6, count: 18, playOff: 16 },
-  ])('splits $count participants into $groupCount groups with a play-off of $playOff', ({ groupCount, count, playOff }) => {
-    const teamNames = Array.from({ length: count }, (_, i) => `T${i + 1}`);
-    const tournament = build({ bracketType: 'groupStage', groupCount, teamNames, allowDraws: false });
-    const groups = tournament.groupStageModel!;
-    expect(groups).toMatchObject({ groupsCount: groupCount, playOffTeamsCount: playOff, playOff: false });
-    expect(groups.groupMatches.size).toBe(groupCount);
-    expect(groups.teams).toEqual(tournament.teams);
-    expect(groups.pointSystem.allowDraws).toBe(false);
-    expect(tournament.brackets).toBeUndefined();
-  });
+  ])(
+    'splits $count participants into $groupCount groups with a play-off of $playOff',
+    ({ groupCount, count, playOff }) => {
+      const teamNames = Array.from({ length: count }, (_, i) => `T${i + 1}`);
+      const tournament = build({ bracketType: 'groupStage', groupCount, teamNames, allowDraws: false });
+      const groups = tournament.groupStageModel!;
+      expect(groups).toMatchObject({ groupsCount: groupCount, playOffTeamsCount: playOff, playOff: false });
+      expect(groups.groupMatches.size).toBe(groupCount);
+      expect(groups.teams).toEqual(tournament.teams);
+      expect(groups.pointSystem.allowDraws).toBe(false);
+      expect(tournament.brackets).toBeUndefined();
+    },
+  );
 
   it('pairs the first Swiss round in entry order and keeps the total rounds', () => {
     const tournament = build({ bracketType: 'swissSystem', teamNames: NAMES.slice(0, 8), roundsCount: 4 });

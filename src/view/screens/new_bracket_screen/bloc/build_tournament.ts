@@ -60,7 +60,12 @@ export function buildTournament(
   const teams = names.map((name, index) => new TeamModel(ids[index], name));
   const { id, at } = makeTournamentId(clock);
   const name = makeBracketName(entries.bracketName, tournamentsCount);
-  const pointSystem = new PointSystem(entries.allowDraws, entries.winPoints, entries.lossPoints, entries.drawPoints);
+  const pointSystem = new PointSystem(
+    entries.allowDraws,
+    entries.winPoints,
+    entries.lossPoints,
+    entries.drawPoints,
+  );
   const base = (parts: Partial<Pick<TournamentModel, FormatPart>> = {}) =>
     new TournamentModel(
       id,
@@ -88,7 +93,9 @@ export function buildTournament(
         ),
       });
     case 'roundRobin':
-      return base({ roundRobinModel: RoundRobinModel.create(teams, pointSystem, entries.roundsCount, clock) });
+      return base({
+        roundRobinModel: RoundRobinModel.create(teams, pointSystem, entries.roundsCount, clock),
+      });
     case 'groupStage':
       return base({
         groupStageModel: GroupStageModel.create(

@@ -14,7 +14,15 @@ export interface BounceButtonProps {
 }
 
 /** A tap target that bounces when tapped and then runs its action; nothing runs once it has gone. */
-export function BounceButton({ delayMs, onTap, label, className, style, keepFocus, children }: BounceButtonProps) {
+export function BounceButton({
+  delayMs,
+  onTap,
+  label,
+  className,
+  style,
+  keepFocus,
+  children,
+}: BounceButtonProps) {
   const [bounces, setBounces] = useState(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latestOnTap = useRef(onTap);
@@ -45,7 +53,11 @@ export function BounceButton({ delayMs, onTap, label, className, style, keepFocu
       onClick={tap}
     >
       {/* A new key restarts the animation on every tap. */}
-      <span key={bounces} className={bounces > 0 ? 'nb-bounce-playing' : undefined} style={{ display: 'inline-flex' }}>
+      <span
+        key={bounces}
+        className={bounces > 0 ? 'nb-bounce-playing' : undefined}
+        style={{ display: 'inline-flex' }}
+      >
         {children}
       </span>
     </button>

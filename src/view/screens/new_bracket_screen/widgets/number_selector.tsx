@@ -1,11 +1,4 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type KeyboardEvent,
-  type PointerEvent,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { nearestWheelIndex, sameNumbers, wheelItemOpacity } from './number_wheel_index';
 import './number_selector.css';
 
@@ -41,7 +34,9 @@ export function NumberSelector({ title, values, selected, onChanged }: NumberSel
   const keyTarget = useRef<number | undefined>(undefined);
   // A mouse drag ends with a click on the item under the pointer; that click is not a tap.
   const suppressClick = useRef(false);
-  const drag = useRef<{ readonly pointerId: number; readonly x: number; readonly scrollLeft: number } | null>(null);
+  const drag = useRef<{ readonly pointerId: number; readonly x: number; readonly scrollLeft: number } | null>(
+    null,
+  );
   // Scroll events of a list that just changed length are the browser's clamping, not the user's moves.
   const jumpPending = useRef(false);
   const latest = useRef({ validNumbers, selected, onChanged });
@@ -80,7 +75,8 @@ export function NumberSelector({ title, values, selected, onChanged }: NumberSel
     bendItems(wheel);
     if (jumpPending.current) return;
     const index = centredIndex(wheel);
-    if (index === keyTarget.current && wheel.scrollLeft === index * ITEM_EXTENT) keyTarget.current = undefined;
+    if (index === keyTarget.current && wheel.scrollLeft === index * ITEM_EXTENT)
+      keyTarget.current = undefined;
     if (index === currentItem.current) return;
     currentItem.current = index;
     onSelectedItemChanged(index);
@@ -214,13 +210,12 @@ export function NumberSelector({ title, values, selected, onChanged }: NumberSel
       >
         <div className="nb-wheel-spacer" />
         {validNumbers.map((number, index) => (
-          <div
-            key={index}
-            className="nb-wheel-item"
-            data-value={number}
-            onClick={() => onItemClick(index)}
-          >
-            <div className={number === selectedNumber ? 'nb-wheel-circle nb-wheel-circle-selected' : 'nb-wheel-circle'}>
+          <div key={index} className="nb-wheel-item" data-value={number} onClick={() => onItemClick(index)}>
+            <div
+              className={
+                number === selectedNumber ? 'nb-wheel-circle nb-wheel-circle-selected' : 'nb-wheel-circle'
+              }
+            >
               <span
                 className="nb-wheel-number text-headers-bold28"
                 style={{ opacity: wheelItemOpacity(index, selectedIndex, isEmpty) }}

@@ -1,7 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { AppFormatService } from '../../../../service/app_format_service';
 import { BounceButton } from './bounce_button';
-import { applyPointsEdit, formatPoints, makePointsInputPattern, parsePoints, roundPoints } from './points_text';
+import {
+  applyPointsEdit,
+  formatPoints,
+  makePointsInputPattern,
+  parsePoints,
+  roundPoints,
+} from './points_text';
 import './points_stepper_field.css';
 
 export const POINTS_STEP = 0.5;
@@ -117,7 +123,13 @@ function RoundTextButton({
   readonly onTap: () => void;
 }) {
   return (
-    <BounceButton delayMs={ROUND_BUTTON_DELAY_MS} onTap={onTap} label={label} className="nb-round-button" keepFocus>
+    <BounceButton
+      delayMs={ROUND_BUTTON_DELAY_MS}
+      onTap={onTap}
+      label={label}
+      className="nb-round-button"
+      keepFocus
+    >
       <svg width={32} height={32} viewBox="0 0 32 32" aria-hidden="true" fill="none" stroke="currentColor">
         <path d={icon === 'plus' ? 'M9 16h14M16 9v14' : 'M9 16h14'} strokeWidth="2.5" strokeLinecap="round" />
       </svg>

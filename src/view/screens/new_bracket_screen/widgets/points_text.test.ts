@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { applyPointsEdit, formatPoints, makePointsInputPattern, parsePoints, roundPoints } from './points_text';
+import {
+  applyPointsEdit,
+  formatPoints,
+  makePointsInputPattern,
+  parsePoints,
+  roundPoints,
+} from './points_text';
 
 describe('formatPoints', () => {
   it.each([
@@ -54,9 +60,27 @@ describe('applyPointsEdit', () => {
 
   it.each([
     { previous: '2', edited: '2,', pattern: comma, result: '2,', why: 'the separator is allowed' },
-    { previous: '2', edited: '2.', pattern: comma, result: '', why: 'a foreign character at the end empties it' },
-    { previous: '25', edited: '2a5', pattern: comma, result: '5', why: 'a foreign character in the middle cuts before it' },
-    { previous: '2,5', edited: '2,25', pattern: comma, result: '2,5', why: 'a full text refuses a fourth character' },
+    {
+      previous: '2',
+      edited: '2.',
+      pattern: comma,
+      result: '',
+      why: 'a foreign character at the end empties it',
+    },
+    {
+      previous: '25',
+      edited: '2a5',
+      pattern: comma,
+      result: '5',
+      why: 'a foreign character in the middle cuts before it',
+    },
+    {
+      previous: '2,5',
+      edited: '2,25',
+      pattern: comma,
+      result: '2,5',
+      why: 'a full text refuses a fourth character',
+    },
     { previous: '', edited: '1234', pattern: point, result: '123', why: 'a longer paste is cut to three' },
     { previous: '1', edited: '1.5', pattern: point, result: '1.5', why: 'a point where it is the separator' },
     { previous: '3', edited: '', pattern: point, result: '', why: 'the text may be emptied' },

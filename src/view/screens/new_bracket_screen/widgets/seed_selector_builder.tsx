@@ -16,7 +16,11 @@ export function SeedSelectorBuilder({
     <div style={{ display: 'flex', gap: 'calc(8px * var(--w))' }}>
       {TeamSeed.values.map((seed) => (
         <div key={seed} style={{ flex: 1, minWidth: 0 }}>
-          <OptionSelector selected={seed === selected} label={localizeTeamSeed(seed, s)} onTap={() => onChanged(seed)} />
+          <OptionSelector
+            selected={seed === selected}
+            label={localizeTeamSeed(seed, s)}
+            onTap={() => onChanged(seed)}
+          />
         </div>
       ))}
     </div>

@@ -1,0 +1,61 @@
+import { InitialDataStatus } from '../../../blocs/user_data_bloc/user_data_state';
+import { useBlocState } from '../../../core/bloc_react';
+import { Assets } from '../../../generated/assets.gen';
+import { useS } from '../../../generated/l10n_react';
+import { useScreenScale } from '../../../resources/screen_scale_react';
+import { AppSettingsProvided, PlatformServicesProvided, UserDataBlocProvided } from '../../../service/providers';
+import { Utils } from '../../../utils/utils';
+import { SimpleTextButton } from '../../widgets/buttons/simple_text_button';
+import { AppProgressIndicator } from './app_progress_indicator';
+import { WelcomeListenerWrapper } from './welcome_listener_wrapper';
+import './welcome_screen.css';
+
+/** The first page of every start: the splash art, while the remote values and user data load. */
+export function WelcomeScreen() {
+  return (
+    <WelcomeListenerWrapper>
+      <WelcomeContent />
+    </WelcomeListenerWrapper>
+  );
+}
+
+// The circles picture is drawn at twice its own size behind the cup.
+const CIRCLES_SIZE = 260 * 2;
+
+function WelcomeContent() {
+  const s = useS();
+  const scale = useScreenScale();
+  const settings = AppSettingsProvided.use();
+  const { urlOpener } = PlatformServicesProvided.use();
+  const userDataStatus = useBlocState(UserDataBlocProvided.use(), (state) => state.status);
+  const cupSize = scale.text(240);
+
+  return (
+    <div className="welcome-screen">
+      <div className="welcome-art">
+        {Assets.images.circlesSplash.image({ width: CIRCLES_SIZE, height: CIRCLES_SIZE })}
+        {Assets.svgs.lines.svg({ width: '100%', height: scale.height(240), color: '#FFFFFF', className: 'welcome-art-lines' })}
+        {Assets.images.cupSplash.image({ width: cupSize, height: cupSize })}
+      </div>
+      <div className="welcome-text">
+        <h1 className="welcome-title text-headers-bold24">{s.welcome}</h1>
+        <div className="welcome-spacer" />
+        <div className="welcome-progress-slot">
+          {userDataStatus === InitialDataStatus.initial ? null : <AppProgressIndicator />}
+        </div>
+        <div className="welcome-spacer" />
+        <div className="welcome-links">
+          <SimpleTextButton
+            text={s.termsOfUse}
+            onTap={() => void Utils.launchExternalUrl(settings.termsOfUseUrl, urlOpener)}
+          />
+          <span className="welcome-links-separator text-body-regular14">|</span>
+          <SimpleTextButton
+            text={s.privacyPolicy}
+            onTap={() => void Utils.launchExternalUrl(settings.privacyPolicyUrl, urlOpener)}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
