@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useNavigator, type RouteTable } from '../core/navigator';
 import { TournamentModel } from '../model/tournament/tournament_model';
 import { HomeScreen } from '../view/screens/home_screen/home_screen';
@@ -16,7 +16,12 @@ function tournamentOf(arg: unknown): TournamentModel | null {
 /** The first-run onboarding is not part of the app yet: its route goes straight on to the home list. */
 function OnboardingWrapper() {
   const navigator = useNavigator();
-  useEffect(() => navigator.go(RoutePaths.homeScreen), [navigator]);
+  const hasMovedOn = useRef(false);
+  useEffect(() => {
+    if (hasMovedOn.current) return;
+    hasMovedOn.current = true;
+    navigator.go(RoutePaths.homeScreen);
+  }, [navigator]);
   return null;
 }
 

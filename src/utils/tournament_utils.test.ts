@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { seededRandom, type Random } from '../core/random';
+import { buildBrackets, makeBracketSetup } from '../model/tournament/brackets/bracket_setup';
 import { GroupStageModel } from '../model/tournament/group_stage/group_stage_model';
 import { applyGroupMatchScore } from '../model/tournament/group_stage/group_stage_totals';
 import { PointSystem } from '../model/tournament/point_system';
@@ -13,6 +14,7 @@ import {
   computePlayoffTeams,
   computePlayoffTeamsFromTournament,
   createPlayOffTournament,
+  seatPlayOffTeams,
 } from './tournament_utils';
 
 const makeTeams = (count: number) =>
@@ -215,6 +217,20 @@ describe('arrangePlayOffTeams', () => {
   });
 });
 
+describe('seatPlayOffTeams', () => {
+  // Seeded pairs of 8: 1-8, 4-5, 2-7, 3-6. Neighbours take the seeds of one match each; the rest wait.
+  it.each([
+    [8, ['a0', 'a4', 'a6', 'a2', 'a3', 'a7', 'a5', 'a1']],
+    [6, ['a4', 'a5', 'a2', 'a0', 'a1', 'a3']],
+    [5, ['a2', 'a3', 'a4', 'a0', 'a1']],
+    [4, ['a0', 'a2', 'a3', 'a1']],
+    [2, ['a0', 'a1']],
+  ])('gives %i arranged teams their seeds', (count, bySeed) => {
+    const arrangement = Array.from({ length: count }, (_, i) => new TeamModel(`a${i}`, `a${i}`));
+    expect(ids(seatPlayOffTeams(arrangement))).toEqual(bySeed);
+  });
+});
+
 describe('createPlayOffTournament', () => {
   it.each([
     ['no group stage', tournamentWith(undefined)],
@@ -265,5 +281,56 @@ describe('createPlayOffTournament', () => {
       t.brackets!.matchDay.wbMatches.map((m) => [m.firstTeam.teamId, m.secondTeam.teamId]);
     expect(pairs(read)).toEqual(pairs(playOff));
     expect(read.groupStageModel!.playOff).toBe(true);
+  });
+
+  describe('first round of the play-off', () => {
+    const cases = [2, 3, 4, 5, 6, 7, 8].flatMap((groups) =>
+      [4, 8, 16].flatMap((size) =>
+        [groups * 3, groups * 4 + 1]
+          .filter((teams) => teams >= 6 && teams <= 48)
+          .map((teams) => ({ groups, size, teams })),
+      ),
+    );
+    const firstRound = (brackets: TournamentModel['brackets']) => {
+      const day = brackets!.matchDay;
+      return {
+        pairs: day.wbMatches.map((m) => [m.firstTeam.teamId!, m.secondTeam.teamId!]),
+        byes: day.byes.map((slot) => slot.teamId!),
+      };
+    };
+
+    it.each(cases)(
+      'meets partners of different groups: $groups groups, $size places, $teams teams',
+      ({ groups, size, teams }) => {
+        const stage = playedStage(groups, teams, size);
+        const groupOf = new Map<string, string>();
+        for (const [name, matches] of stage.groupMatches) {
+          for (const m of matches) groupOf.set(m.firstTeam.id, name).set(m.secondTeam.id, name);
+        }
+        for (let seed = 0; seed < 25; seed++) {
+          const tournament = tournamentWith(stage, seed % 2 === 0 ? 'seeded' : 'random');
+          const qualifiers = computePlayoffTeams(stage, seededRandom(seed));
+          const playOff = createPlayOffTournament(tournament, seededRandom(seed), qualifiers);
+          expect([...ids(playOff.teams)].sort()).toEqual([...ids(qualifiers)].sort());
+          const { pairs, byes } = firstRound(playOff.brackets);
+          expect(pairs.length * 2 + byes.length).toBe(qualifiers.length);
+
+          // Given the qualifiers, the random source only shuffles the arrangement, so this is the one used.
+          const arrangement = ids(arrangePlayOffTeams(qualifiers, groupOf, seededRandom(seed)));
+          expect(pairs.flat()).toEqual(arrangement.slice(0, pairs.length * 2));
+          pairs.forEach(([first, second], k) => {
+            if (groupOf.get(first) !== groupOf.get(second)) return;
+            // One group only when every team still unpaired at that step was of that group.
+            const unpaired = arrangement.slice(2 * k + 1);
+            expect(unpaired.every((id) => groupOf.get(id) === groupOf.get(first))).toBe(true);
+          });
+
+          const read = TournamentModel.fromJson(JSON.parse(JSON.stringify(playOff.toJson())));
+          expect(firstRound(read.brackets)).toEqual({ pairs, byes });
+          expect(ids(read.teams)).toEqual(ids(playOff.teams));
+          expect(firstRound(buildBrackets(new Map(), makeBracketSetup(playOff)))).toEqual({ pairs, byes });
+        }
+      },
+    );
   });
 });

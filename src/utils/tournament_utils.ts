@@ -1,5 +1,6 @@
 import { shuffled, type Random } from '../core/random';
 import { buildBrackets, makeBracketSetup } from '../model/tournament/brackets/bracket_setup';
+import { nextPowerOfTwo, seedOrder } from '../model/tournament/brackets/seed_order';
 import type { GroupStageModel } from '../model/tournament/group_stage/group_stage_model';
 import type { MatchScoreModel } from '../model/tournament/match_score_model';
 import type { RoundMatchModel } from '../model/tournament/round_match_model';
@@ -142,6 +143,26 @@ export function arrangePlayOffTeams(
   return arrangement;
 }
 
+/**
+ * The arranged teams in seed order (position = seed), chosen so that the seeded bracket's first round pairs
+ * the arrangement's neighbours: seeded pairing meets seed 1 with seed 8, 4 with 5 and so on, so the
+ * neighbours are given the two seeds of one such match, pair after pair, and the teams left over get the
+ * seeds that wait out the first round. Every rebuild seeds by position, so it keeps these pairs.
+ */
+export function seatPlayOffTeams(arrangement: readonly TeamModel[]): TeamModel[] {
+  const count = arrangement.length;
+  const order = seedOrder(nextPowerOfTwo(count));
+  const matchSeeds: number[] = [];
+  const byeSeeds: number[] = [];
+  for (let i = 0; i + 1 < order.length; i += 2) {
+    const present = [order[i], order[i + 1]].filter((seed) => seed <= count);
+    (present.length === 2 ? matchSeeds : byeSeeds).push(...present);
+  }
+  const bySeed = new Array<TeamModel>(count);
+  [...matchSeeds, ...byeSeeds].forEach((seed, index) => (bySeed[seed - 1] = arrangement[index]));
+  return bySeed;
+}
+
 function groupsOfTeams(groupStage: GroupStageModel): Map<string, string> {
   const groupOf = new Map<string, string>();
   for (const [name, matches] of groupStage.groupMatches) {
@@ -155,8 +176,9 @@ function groupsOfTeams(groupStage: GroupStageModel): Map<string, string> {
 
 /**
  * The tournament with its play-off: same id, the group stage marked, a fresh single-elimination bracket of
- * the arranged qualifiers, and those as its teams. Pass the qualifiers the user confirmed; they are
- * computed here only when not given. The unchanged tournament comes back when no play-off can be made.
+ * the arranged qualifiers, and those as its teams in seed order. Pass the qualifiers the user confirmed;
+ * they are computed here only when not given. The unchanged tournament comes back when no play-off can be
+ * made.
  */
 export function createPlayOffTournament(
   tournament: TournamentModel,
@@ -167,16 +189,16 @@ export function createPlayOffTournament(
   if (groupStage === undefined || groupStage.playOff) return tournament;
   const teams = qualifiers ?? computePlayoffTeams(groupStage, random);
   if (teams.length === 0) return tournament;
-  const arrangement = arrangePlayOffTeams(teams, groupsOfTeams(groupStage), random);
+  const seated = seatPlayOffTeams(arrangePlayOffTeams(teams, groupsOfTeams(groupStage), random));
   // Built exactly as every later rebuild and reading builds it (always seeded, single elimination), so the
   // results entered later stay on the matches they were entered for.
   const brackets = buildBrackets(
     new Map<number, MatchScoreModel>(),
-    makeBracketSetup({ type: tournament.type, seed: tournament.seed, teams: arrangement }),
+    makeBracketSetup({ type: tournament.type, seed: tournament.seed, teams: seated }),
   );
   return tournament.copyWith({
     groupStageModel: groupStage.copyWith({ playOff: true }),
     brackets,
-    teams: arrangement,
+    teams: seated,
   });
 }

@@ -217,6 +217,12 @@ describe('TournamentModel stored form', () => {
     expect(() => read(json)).toThrow(message);
   });
 
+  it('fails on a single-elimination flag of the wrong type also where no bracket is stored', () => {
+    expect(() => read({ ...storedJson(makeRoundRobin()), singleElimination: 'yes' })).toThrow(
+      /"singleElimination"/,
+    );
+  });
+
   it('fails on a non-whole integer inside a format part', () => {
     const json = storedJson(makeRoundRobin());
     ((json.roundRobin as { rounds: Record<string, unknown>[] }).rounds[0].number as unknown) = 1.5;

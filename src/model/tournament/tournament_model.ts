@@ -9,7 +9,8 @@ import {
   type JsonValue,
 } from '../json_reading';
 import { BracketType, TeamSeed } from './bracket_type';
-import { BracketsModel } from './brackets/brackets_model';
+import { buildBrackets, makeBracketSetup, type BracketSetup } from './brackets/bracket_setup';
+import type { BracketsModel } from './brackets/brackets_model';
 import { GroupStageModel } from './group_stage/group_stage_model';
 import { MatchScoreModel } from './match_score_model';
 import { RoundRobinModel } from './round_robin/round_robin_model';
@@ -113,6 +114,12 @@ export class TournamentModel {
     const seed = TeamSeed.fromString(readString(json, 'seed'));
     const teams = readObjectList(json, 'teams', TeamModel.fromJson);
     const createdAt = readCreatedAt(json);
+    // The stored flag decides the format (read even without a bracket, so a wrong type always fails); seeding
+    // follows the one rule that every rebuild of the bracket uses.
+    const bracketSetup: BracketSetup = {
+      ...makeBracketSetup({ type, seed, teams }),
+      singleElimination: readOptionalBool(json, 'singleElimination') ?? true,
+    };
     const roundRobin = readOptionalObject(json, 'roundRobin');
     const groupStage = readOptionalObject(json, 'groupStage');
     const swiss = readOptionalObject(json, 'swiss');
@@ -123,7 +130,7 @@ export class TournamentModel {
       seed,
       teams,
       createdAt,
-      readBrackets(json, type, seed, teams),
+      readBrackets(json, bracketSetup),
       roundRobin && RoundRobinModel.fromJson(roundRobin),
       groupStage && GroupStageModel.fromJson(groupStage),
       swiss && SwissModel.fromJson(swiss),
@@ -141,12 +148,7 @@ function readCreatedAt(json: JsonObject): Date {
   return new Date(millis);
 }
 
-function readBrackets(
-  json: JsonObject,
-  type: BracketType,
-  seed: TeamSeed,
-  teams: readonly TeamModel[],
-): BracketsModel | undefined {
+function readBrackets(json: JsonObject, setup: BracketSetup): BracketsModel | undefined {
   const stored = readOptionalObject(json, 'bracketsScores');
   if (stored === undefined) return undefined;
   const scores = new Map<number, MatchScoreModel>();
@@ -154,15 +156,5 @@ function readBrackets(
     const where = `bracketsScores.${key}`;
     scores.set(parseDecimalInt(key, where), MatchScoreModel.fromJson(asObject(value, where)));
   }
-  const positions = new Map(teams.map((team, index) => [team.id, index + 1]));
-  // A play-off is always built seeded from the qualifiers' order, so it must be rebuilt the same way, or
-  // stored results would attach to other matches.
-  const seeded = type === BracketType.groupStage || seed === TeamSeed.seeded;
-  return BracketsModel.create(
-    scores,
-    (team) => positions.get(team.id) ?? 0,
-    seeded,
-    readOptionalBool(json, 'singleElimination') ?? true,
-    teams,
-  );
+  return buildBrackets(scores, setup);
 }

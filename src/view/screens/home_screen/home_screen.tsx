@@ -1,0 +1,57 @@
+import { useBlocState } from '../../../core/bloc_react';
+import { useNavigator } from '../../../core/navigator';
+import { Assets } from '../../../generated/assets.gen';
+import { useS } from '../../../generated/l10n_react';
+import { AnalyticsEvent } from '../../../model/analytics_event_model';
+import { AppColors } from '../../../resources/app_colors';
+import { RoutePaths } from '../../../router/route_paths';
+import { TournamentBlocProvided } from '../../../router/tournament_providers';
+import { AnalyticsServiceProvided } from '../../../service/providers';
+import { AppBar } from '../../widgets/app_bar';
+import { PrimaryButton } from '../../widgets/buttons/primary_button';
+import { SimpleIconButton } from '../../widgets/buttons/simple_icon_button';
+import { EmptyTournaments } from './widgets/empty_tournaments';
+import { TournamentsList } from './widgets/tournaments_list';
+import './home_screen.css';
+
+/** The list of saved tournaments; every action is a route change or an event of the list holder. */
+export function HomeScreen() {
+  const s = useS();
+  const navigator = useNavigator();
+  const analytics = AnalyticsServiceProvided.use();
+  const tournaments = useBlocState(TournamentBlocProvided.use(), (state) => state.tournaments);
+
+  const logEventAndNavigate = () => {
+    void analytics.logEvent(new AnalyticsEvent('create_new'));
+    void navigator.push(RoutePaths.newBracketScreen);
+  };
+
+  return (
+    <div className="home-screen">
+      <AppBar
+        title={s.brackets.toUpperCase()}
+        trailingGap={12}
+        actions={
+          <SimpleIconButton
+            icon={Assets.icons.setting}
+            label={s.settings}
+            onTap={() => void navigator.push(RoutePaths.settingsScreen)}
+          />
+        }
+      />
+      <div className="home-body">
+        {Assets.svgs.lines.svg({ width: '100%', height: 240, color: AppColors.border, className: 'home-lines' })}
+        {tournaments.length === 0 ? (
+          <EmptyTournaments s={s} onCreate={logEventAndNavigate} />
+        ) : (
+          <>
+            <TournamentsList tournaments={tournaments} />
+            <div className="home-create-button">
+              <PrimaryButton text={s.createNew} onTap={logEventAndNavigate} />
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

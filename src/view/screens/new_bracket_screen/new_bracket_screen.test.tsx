@@ -1,0 +1,127 @@
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { TournamentBloc } from '../../../blocs/tournament_bloc/tournament_bloc';
+import { RecordingErrorReporter } from '../../../core/error_reporter';
+import { ModalLayer, NavigatorProvider, PageStack, StackNavigator } from '../../../core/navigator';
+import { LocalizationProvider } from '../../../generated/l10n_react';
+import { TournamentModel } from '../../../model/tournament/tournament_model';
+import { RecordingAnalytics } from '../../../platform/analytics';
+import { openMemoryPreferences } from '../../../platform/preferences';
+import { TournamentRepository } from '../../../repository/tournament_repository';
+import { TournamentBlocProvided } from '../../../router/tournament_providers';
+import { AnalyticsService } from '../../../service/analytics_service';
+import { AppFormatService } from '../../../service/app_format_service';
+import { AnalyticsServiceProvided } from '../../../service/providers';
+import { NewBracketScreen } from './new_bracket_screen';
+
+beforeAll(async () => {
+  await AppFormatService.instance.init(() => ['en-US']);
+  // jsdom lays nothing out; the pager and the wheels need a width to turn positions into pages and items.
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 390 });
+});
+afterEach(cleanup);
+
+async function renderForm(tournament?: TournamentModel) {
+  const analytics = new RecordingAnalytics();
+  const repository = new TournamentRepository(await openMemoryPreferences(), new RecordingErrorReporter());
+  const tournamentBloc = new TournamentBloc(repository);
+  const navigator = new StackNavigator('/home-screen', undefined, 0);
+  const popped = navigator.push<TournamentModel>('/new-bracket-screen', tournament);
+  render(
+    <LocalizationProvider preferredLocales={['en']}>
+      <AnalyticsServiceProvided.Provider value={new AnalyticsService(analytics)}>
+        <TournamentBlocProvided.Provider value={tournamentBloc}>
+          <NavigatorProvider navigator={navigator}>
+            <PageStack
+              routes={{
+                '/home-screen': () => <div>home</div>,
+                '/new-bracket-screen': (arg) => (
+                  <NewBracketScreen tournament={arg instanceof TournamentModel ? arg : undefined} />
+                ),
+                '/brackets-wrap': () => <div>tournament page</div>,
+              }}
+            />
+            <ModalLayer />
+          </NavigatorProvider>
+        </TournamentBlocProvided.Provider>
+      </AnalyticsServiceProvided.Provider>
+    </LocalizationProvider>,
+  );
+  await screen.findByRole('textbox', { name: 'Team 1' });
+  const eventNames = () => analytics.events.map((event) => event.name);
+  return { analytics, eventNames, tournamentBloc, navigator, popped, user: userEvent.setup() };
+}
+
+async function goToDetails(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(screen.getByRole('button', { name: 'NEXT' }));
+  return screen.findByRole('button', { name: /^(CREATE|EDIT)$/ });
+}
+
+const teamField = (position: number) => screen.getByRole('textbox', { name: `Team ${position}` });
+
+describe('creating a tournament', () => {
+  it('saves a new single elimination and replaces the form by its page', async () => {
+    const { eventNames, analytics, tournamentBloc, navigator, user } = await renderForm();
+    await user.type(screen.getByPlaceholderText('Enter bracket name here...'), 'Cup');
+    await user.click(await goToDetails(user));
+    await screen.findByText('tournament page');
+    expect(navigator.pages.map((page) => page.path)).toEqual(['/home-screen', '/brackets-wrap']);
+    const shown = (navigator.pages[1].arg as { tournament: TournamentModel }).tournament;
+    expect(shown.name).toBe('Cup');
+    await new Promise((r) => setTimeout(r, 100));
+    console.log(tournamentBloc.state.errorMessage);
+    await waitFor(() => expect(tournamentBloc.state.tournaments).toEqual([shown]));
+    expect(eventNames()).toEqual(['create']);
+    expect(analytics.events[0].parameters).toEqual({
+      name: 'Cup',
+      type: 'singleElimination',
+      teams: '2',
+      seed: 'seeded',
+      number: 2,
+    });
+  });
+
+  it('reports a validation failure once, then again after a change', async () => {
+    const { eventNames, user } = await renderForm();
+    const create = await goToDetails(user);
+    await user.clear(teamField(2));
+    await user.type(teamField(2), 'Team 1');
+    await user.click(create);
+    const sheet = await screen.findByRole('dialog', { name: 'Error' });
+    expect(within(sheet).getByText('Team names must be unique')).toBeInTheDocument();
+    expect(eventNames()).toEqual(['create', 'warning']);
+    await user.click(within(sheet).getByRole('button', { name: 'OKAY' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+
+    await user.click(create);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(eventNames()).toEqual(['create', 'warning', 'create']);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+
+    await user.type(teamField(2), ' ');
+    await user.clear(teamField(2));
+    await user.type(teamField(2), 'Team 1');
+    await user.click(create);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    console.log(eventNames(), screen.queryAllByRole('button').map((b) => b.textContent), document.activeElement?.outerHTML);
+    await screen.findByRole('dialog', { name: 'Error' });
+    expect(eventNames()).toEqual(['create', 'warning', 'create', 'create', 'warning']);
+  });
+
+  it('shows the group-stage summary before opening the page, and reports the points first', async () => {
+    const { eventNames, navigator, user } = await renderForm();
+    await user.click(screen.getByRole('button', { name: 'Group Stage' }));
+    await user.click(await goToDetails(user));
+    const sheet = await screen.findByRole('dialog', { name: 'Info' });
+    expect(within(sheet).getByText('The tournament includes 6 teams in 2 groups.')).toBeInTheDocument();
+    expect(
+      within(sheet).getByText('A total of 4 teams will advance to the playoffs: top 2 from each group'),
+    ).toBeInTheDocument();
+    expect(navigator.location).toBe('/new-bracket-screen');
+    expect(eventNames()).toEqual(['points', 'create']);
+    await user.click(within(sheet).getByRole('button', { name: 'OK' }));
+    await screen.findByText('tournament page');
+  });
+});
+

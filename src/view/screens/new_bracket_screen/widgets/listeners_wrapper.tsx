@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { SaveTournament, UpdateTournament } from '../../../../blocs/tournament_bloc/tournament_event';
+import { useBlocListener } from '../../../../core/bloc_react';
+import { useNavigator } from '../../../../core/navigator';
+import { useS } from '../../../../generated/l10n_react';
+import { AnalyticsEvents } from '../../../../model/analytics_event_model';
+import type { TournamentModel } from '../../../../model/tournament/tournament_model';
+import { makeBracketsWrapArgs, RoutePaths } from '../../../../router/route_paths';
+import { TournamentBlocProvided } from '../../../../router/tournament_providers';
+import { AnalyticsServiceProvided } from '../../../../service/providers';
+import { useIsMounted } from '../../../widgets/use_is_mounted';
+import { BracketFormBlocProvided } from '../bloc/bracket_form_provided';
+import type { BracketFormState } from '../bloc/bracket_form_state';
+import { showErrorBottomSheet } from '../dialogs/error_bottom_sheet';
+import { showGroupStageCreatedSheet } from '../dialogs/group_stage_created_sheet';
+
+export interface ListenersWrapperProps {
+  /** The tournament being edited; none when creating. */
+  readonly tournament: TournamentModel | undefined;
+  readonly children?: ReactNode;
+}
+
+/** Only a change of the error or of success is an outcome; names, counts or a rebuilt tournament are not. */
+function isOutcome(previous: BracketFormState, current: BracketFormState): boolean {
+  return previous.error !== current.error || previous.isSuccess !== current.isSuccess;
+}
+
+/**
+ * Turns the outcome of a submission into action: an error is reported and shown; a built tournament is
+ * stored (saved, or replacing the edited one) and, without waiting for that, the form is left.
+ */
+export function ListenersWrapper({ tournament, children }: ListenersWrapperProps) {
+  const formBloc = BracketFormBlocProvided.use();
+  const tournamentBloc = TournamentBlocProvided.use();
+  const analytics = AnalyticsServiceProvided.use();
+  const navigator = useNavigator();
+  const s = useS();
+  const isMounted = useIsMounted();
+
+  const handleNavigation = async (state: BracketFormState, built: TournamentModel) => {
+    if (state.bracketType === 'groupStage') {
+      const playOff = built.groupStageModel?.playOffTeamsCount ?? 0;
+      await showGroupStageCreatedSheet(navigator, s, state.groupCount, playOff, state.teamCount);
+      if (!isMounted()) return;
+    }
+    if (tournament === undefined) navigator.replace(RoutePaths.bracketsWrap, makeBracketsWrapArgs(built));
+    else navigator.pop(built);
+  };
+
+  useBlocListener(formBloc, isOutcome, (state) => {
+    if (state.error !== undefined) {
+      void analytics.logEvent(AnalyticsEvents.warning());
+      void showErrorBottomSheet(navigator, s, state.error);
+      return;
+    }
+    const built = state.tournamentModel;
+    if (!state.isSuccess || built === undefined) return;
+    if (tournament === undefined) void tournamentBloc.add(new SaveTournament(built));
+    else void tournamentBloc.add(new UpdateTournament(built, tournament));
+    void handleNavigation(state, built);
+  });
+
+  return <>{children}</>;
+}

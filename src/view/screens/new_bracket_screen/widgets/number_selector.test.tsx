@@ -1,0 +1,136 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NumberSelector, SETTLE_MS } from './number_selector';
+
+const ITEM = 80;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function renderWheel(values: readonly number[], selected: number) {
+  const onChanged = vi.fn();
+  const view = render(<NumberSelector title="Total Participants" values={values} selected={selected} onChanged={onChanged} />);
+  const wheel = screen.getByRole('slider', { name: 'Total Participants' });
+  const rerender = (nextValues: readonly number[], nextSelected: number) =>
+    view.rerender(
+      <NumberSelector title="Total Participants" values={nextValues} selected={nextSelected} onChanged={onChanged} />,
+    );
+  return { wheel, onChanged, rerender };
+}
+
+/** The wheel comes to rest with item `index` under its centre. */
+function scrollTo(wheel: HTMLElement, index: number) {
+  wheel.scrollLeft = index * ITEM;
+  fireEvent.scroll(wheel);
+}
+
+const selectedNumber = (wheel: HTMLElement) => wheel.getAttribute('aria-valuenow');
+
+describe('NumberSelector', () => {
+  it('reports a swipe across several numbers once, for the one it rests on', () => {
+    const { wheel, onChanged } = renderWheel([2, 3, 4, 5, 6], 2);
+    for (const index of [1, 2, 3]) {
+      scrollTo(wheel, index);
+      act(() => vi.advanceTimersByTime(100));
+    }
+    expect(selectedNumber(wheel)).toBe('5');
+    expect(onChanged).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(SETTLE_MS));
+    expect(onChanged.mock.calls).toEqual([[5]]);
+  });
+
+  it('reports nothing when the wheel comes back to the held number in time', () => {
+    const { wheel, onChanged } = renderWheel([2, 3, 4], 3);
+    scrollTo(wheel, 2);
+    act(() => vi.advanceTimersByTime(SETTLE_MS - 50));
+    scrollTo(wheel, 1);
+    act(() => vi.advanceTimersByTime(SETTLE_MS * 2));
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('stands on the nearest number at start without reporting it', () => {
+    const { wheel, onChanged } = renderWheel([6, 7, 8], 5);
+    expect(wheel.scrollLeft).toBe(0);
+    expect(screen.getByText('6').closest('.nb-wheel-circle')).not.toHaveClass('nb-wheel-circle-selected');
+    act(() => vi.advanceTimersByTime(SETTLE_MS * 2));
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('jumps to a new value from outside and reports only a value that is not on offer', () => {
+    const { wheel, onChanged, rerender } = renderWheel([2, 3, 4, 5, 6], 6);
+    expect(wheel.scrollLeft).toBe(4 * ITEM);
+    rerender([4, 5, 6, 7], 4);
+    act(() => vi.advanceTimersByTime(16));
+    expect(wheel.scrollLeft).toBe(0);
+    act(() => vi.advanceTimersByTime(SETTLE_MS));
+    expect(onChanged).not.toHaveBeenCalled();
+
+    rerender([6, 7, 8], 5);
+    act(() => vi.advanceTimersByTime(16 + SETTLE_MS));
+    // Already standing on item 0, the nearest to 5: no jump, so nothing to report.
+    expect(onChanged).not.toHaveBeenCalled();
+
+    rerender([1, 2, 3, 9], 8);
+    act(() => vi.advanceTimersByTime(16));
+    expect(wheel.scrollLeft).toBe(3 * ITEM);
+    act(() => vi.advanceTimersByTime(SETTLE_MS));
+    expect(onChanged.mock.calls).toEqual([[9]]);
+  });
+
+  it('moves to the new place of the same value in a new list', () => {
+    const { wheel, rerender } = renderWheel([3, 4, 5, 6], 6);
+    rerender([6, 7, 8], 6);
+    act(() => vi.advanceTimersByTime(16));
+    expect(wheel.scrollLeft).toBe(0);
+    expect(selectedNumber(wheel)).toBe('6');
+  });
+
+  it('cancels a pending report when it goes away', () => {
+    const onChanged = vi.fn();
+    const view = render(<NumberSelector title="Rounds" values={[1, 2, 3]} selected={1} onChanged={onChanged} />);
+    scrollTo(screen.getByRole('slider'), 2);
+    view.unmount();
+    act(() => vi.advanceTimersByTime(SETTLE_MS * 2));
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('reads the held value when the report is due, not when the wheel moved', () => {
+    const { wheel, onChanged, rerender } = renderWheel([1, 2, 3], 1);
+    scrollTo(wheel, 2);
+    rerender([1, 2, 3], 3);
+    act(() => vi.advanceTimersByTime(SETTLE_MS + 16));
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('steps with the arrow keys and jumps with Home and End', () => {
+    const { wheel, onChanged } = renderWheel([2, 3, 4, 5], 3);
+    fireEvent.keyDown(wheel, { key: 'ArrowRight' });
+    expect(selectedNumber(wheel)).toBe('4');
+    fireEvent.keyDown(wheel, { key: 'End' });
+    expect(selectedNumber(wheel)).toBe('5');
+    fireEvent.keyDown(wheel, { key: 'Home' });
+    fireEvent.keyDown(wheel, { key: 'ArrowLeft' });
+    expect(selectedNumber(wheel)).toBe('2');
+    act(() => vi.advanceTimersByTime(SETTLE_MS));
+    expect(onChanged.mock.calls).toEqual([[2]]);
+  });
+
+  it('shows an empty wheel and reports nothing', () => {
+    const { wheel, onChanged } = renderWheel([], 3);
+    fireEvent.keyDown(wheel, { key: 'ArrowRight' });
+    act(() => vi.advanceTimersByTime(SETTLE_MS));
+    expect(wheel.querySelectorAll('.nb-wheel-item')).toHaveLength(0);
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('draws the selected number in the filled circle and dims by distance', () => {
+    renderWheel([1, 2, 3, 4], 2);
+    expect(screen.getByText('2').closest('.nb-wheel-circle')).toHaveClass('nb-wheel-circle-selected');
+    expect([1, 2, 3, 4].map((n) => screen.getByText(String(n)).style.opacity)).toEqual(['0.65', '1', '0.65', '0.3']);
+  });
+});

@@ -1,0 +1,118 @@
+import { Fragment, useEffect, useRef } from 'react';
+import { ResetStateEvent } from '../../../blocs/tournament_bloc/tournament_event';
+import { useNavigator } from '../../../core/navigator';
+import { Assets } from '../../../generated/assets.gen';
+import { useS } from '../../../generated/l10n_react';
+import { AnalyticsEvent } from '../../../model/analytics_event_model';
+import type { ShareOrigin } from '../../../platform/share_sheet';
+import { useIsTablet } from '../../../resources/screen_scale_react';
+import { RoutePaths } from '../../../router/route_paths';
+import { TournamentBlocProvided } from '../../../router/tournament_providers';
+import {
+  AnalyticsServiceProvided,
+  AppSettingsProvided,
+  PlatformServicesProvided,
+  SharedPreferencesRepositoryProvided,
+} from '../../../service/providers';
+import { Utils } from '../../../utils/utils';
+import { AppBar, AppDivider } from '../../widgets/app_bar';
+import { SimpleIconButton } from '../../widgets/buttons/simple_icon_button';
+import { showAlertDialog } from '../../widgets/dialogs/alert_dialog';
+import { welcomeAfterClearingData } from '../welcome_screen/welcome_routing';
+import { ClearDataCubit } from './cubit/clear_data_cubit';
+import { SettingsOption } from './settings_option';
+import './settings_screen.css';
+
+/** The page's clear-data holder: made when first asked for, closed when the page goes away. */
+function useLazyClearDataCubit(): () => ClearDataCubit {
+  const repository = SharedPreferencesRepositoryProvided.use();
+  const cubit = useRef<ClearDataCubit | null>(null);
+  useEffect(
+    () => () => {
+      cubit.current?.close();
+      cubit.current = null;
+    },
+    [],
+  );
+  return () => (cubit.current ??= new ClearDataCubit(repository));
+}
+
+export function SettingsScreen() {
+  const s = useS();
+  const navigator = useNavigator();
+  const analytics = AnalyticsServiceProvided.use();
+  const settings = AppSettingsProvided.use();
+  const platform = PlatformServicesProvided.use();
+  const tournamentBloc = TournamentBlocProvided.use();
+  const isTablet = useIsTablet();
+  const getClearDataCubit = useLazyClearDataCubit();
+  const page = useRef<HTMLDivElement>(null);
+
+  const openUrl = (url: string) => void Utils.launchExternalUrl(url, platform.urlOpener);
+
+  const clearAllData = (cubit: ClearDataCubit) => {
+    void analytics.logEvent(new AnalyticsEvent('clear_data'));
+    void tournamentBloc.add(new ResetStateEvent());
+    // Not awaited: a failure reaches the uncaught-error handler. The welcome page counts an open
+    // again once it is shown, so its user-record write is queued after this clear.
+    void cubit.clearData();
+    navigator.pop();
+    navigator.go(RoutePaths.welcome, welcomeAfterClearingData);
+  };
+
+  const askToClearData = () => {
+    const cubit = getClearDataCubit();
+    void showAlertDialog(
+      {
+        title: s.clearData,
+        message: s.clearDataConfirmation,
+        actions: [
+          { text: s.clearData, isDestructive: true, onTap: () => clearAllData(cubit) },
+          { text: s.cancel, onTap: () => navigator.pop() },
+        ],
+      },
+      navigator,
+    );
+  };
+
+  const shareApp = () => {
+    const rect = page.current?.getBoundingClientRect();
+    const origin: ShareOrigin | undefined =
+      isTablet && rect ? { x: rect.left, y: rect.top, width: rect.width, height: rect.height } : undefined;
+    void platform.shareSheet.shareText(`Check out this app ${settings.storePageUrl}`, origin);
+  };
+
+  const options = [
+    { text: s.deleteLocalData, onTap: askToClearData },
+    { text: s.privacyPolicy, onTap: () => openUrl(settings.privacyPolicyUrl) },
+    { text: s.termsOfUse, onTap: () => openUrl(settings.termsOfUseUrl) },
+    {
+      text: s.rateUs,
+      onTap: () => {
+        void analytics.logEvent(new AnalyticsEvent('rate_us_menu'));
+        openUrl(settings.storePageUrl);
+      },
+    },
+    { text: s.shareApp, onTap: shareApp },
+  ];
+
+  return (
+    <div className="settings-screen" ref={page}>
+      <AppBar
+        title={s.settings.toUpperCase()}
+        titleClassName="text-body-bold16"
+        centerTitle
+        trailingGap={16 + 42 + 12}
+        leading={<SimpleIconButton icon={Assets.icons.arrowLeft} onTap={() => navigator.pop()} />}
+      />
+      <div className="settings-options">
+        {options.map((option, index) => (
+          <Fragment key={option.text}>
+            {index > 0 ? <AppDivider /> : null}
+            <SettingsOption text={option.text} onTap={option.onTap} />
+          </Fragment>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { cleanup, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StackNavigator } from '../../../core/navigator';
+import { RoutePaths } from '../../../router/route_paths';
+import { renderFakeApp } from '../../../router/testing/fake_app';
+import { getFirstRoute } from './welcome_routing';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('getFirstRoute', () => {
+  it.each([
+    [1, 3, RoutePaths.onboardingWrapper],
+    [1, 1, RoutePaths.onboardingWrapper],
+    [1, 0, RoutePaths.homeScreen],
+    [1, -2, RoutePaths.homeScreen],
+    [2, 3, RoutePaths.homeScreen],
+    [7, 0, RoutePaths.homeScreen],
+  ])('counter %i with remote version %i goes to %s', (counter, version, route) => {
+    expect(getFirstRoute(counter, version)).toBe(route);
+  });
+});
+
+/** The paths the app went to, in order, from the start on. */
+function recordGoes() {
+  const go = vi.spyOn(StackNavigator.prototype, 'go');
+  return () => go.mock.calls.map(([path]) => path);
+}
+
+describe('first routing', () => {
+  it('counts the first open once and goes on to the home list', async () => {
+    const goes = recordGoes();
+    const app = await renderFakeApp();
+    expect(screen.getByText('Welcome')).toBeInTheDocument();
+    await screen.findByText('No tournaments');
+    expect(goes()).toEqual([RoutePaths.homeScreen]);
+    await waitFor(() => expect(app.backend.values.get('user')).toBe('{"appOpenCounter":1}'));
+  });
+
+  it('shows the onboarding on the first open when the remote configuration names a variant', async () => {
+    const goes = recordGoes();
+    await renderFakeApp({ remote: { onboarding_version: '3' } });
+    // The onboarding is not part of the app yet; its route goes on to the home list.
+    await screen.findByText('No tournaments');
+    expect(goes()).toEqual([RoutePaths.onboardingWrapper, RoutePaths.homeScreen]);
+  });
+
+  it('goes to the home list on a later open whatever the remote version', async () => {
+    const goes = recordGoes();
+    const app = await renderFakeApp({ stored: { user: '{"appOpenCounter":4}' }, remote: { onboarding_version: '3' } });
+    await screen.findByText('No tournaments');
+    expect(goes()).toEqual([RoutePaths.homeScreen]);
+    await waitFor(() => expect(app.backend.values.get('user')).toBe('{"appOpenCounter":5}'));
+  });
+
+  it('does not hang on an unreadable user record', async () => {
+    const app = await renderFakeApp({ stored: { user: 'not json' } });
+    await screen.findByText('No tournaments');
+    await waitFor(() => expect(app.backend.values.get('user')).toBe('{"appOpenCounter":1}'));
+  });
+});
