@@ -1,8 +1,11 @@
 import { bench, describe } from 'vitest';
 import { seededRandom } from '../src/core/random';
-import { makeSeedLookup, type BracketSetup } from '../src/model/tournament/brackets/bracket_setup';
+import {
+  buildBrackets,
+  makeSeedLookup,
+  type BracketSetup,
+} from '../src/model/tournament/brackets/bracket_setup';
 import { makeTeams, playOut } from '../src/model/tournament/brackets/bracket_test_fixtures';
-import { BracketsModel } from '../src/model/tournament/brackets/brackets_model';
 import { buildMatchDays } from '../src/model/tournament/brackets/match_days';
 import { rebuildWithMatchScore } from '../src/model/tournament/brackets/match_score_update';
 import { MatchScoreModel } from '../src/model/tournament/match_score_model';
@@ -17,14 +20,7 @@ function playedSetup(count: number, singleElimination: boolean) {
 }
 
 function rebuild({ setup, scores }: ReturnType<typeof playedSetup>) {
-  const brackets = BracketsModel.create(
-    scores,
-    setup.seedOf,
-    setup.seeded,
-    setup.singleElimination,
-    setup.teams,
-  );
-  return buildMatchDays(brackets);
+  return buildMatchDays(buildBrackets(scores, setup));
 }
 
 const single64 = playedSetup(64, true);

@@ -2,7 +2,7 @@
 import { FakeClock } from '../../core/clock';
 import { seededRandom } from '../../core/random';
 import { BracketType, TeamSeed } from './bracket_type';
-import { BracketsModel } from './brackets/brackets_model';
+import { buildBrackets, makeBracketSetup } from './brackets/bracket_setup';
 import { GroupStageModel } from './group_stage/group_stage_model';
 import { MatchScoreModel } from './match_score_model';
 import { PointSystem } from './point_system';
@@ -19,11 +19,6 @@ export function makeTeams(count: number): TeamModel[] {
   return Array.from({ length: count }, (_, i) => new TeamModel(`[#0000${i}]`, `Team ${i + 1}`));
 }
 
-function seedOf(teams: readonly TeamModel[]) {
-  const positions = new Map(teams.map((team, index) => [team.id, index + 1]));
-  return (team: TeamModel) => positions.get(team.id) ?? 0;
-}
-
 interface FixtureOptions {
   readonly id?: string;
   readonly name?: string;
@@ -36,14 +31,8 @@ export function makeElimination(
   { id = '2025-07-15T10:20:30.123', name = 'Cup', seed = TeamSeed.seeded }: FixtureOptions = {},
 ): TournamentModel {
   const teams = makeTeams(6);
-  const brackets = BracketsModel.create(
-    scores,
-    seedOf(teams),
-    seed === TeamSeed.seeded,
-    singleElimination,
-    teams,
-  );
   const type = singleElimination ? BracketType.singleElimination : BracketType.doubleElimination;
+  const brackets = buildBrackets(scores, makeBracketSetup({ type, seed, teams }));
   return new TournamentModel(id, name, type, seed, teams, FIXTURE_CREATED_AT, brackets);
 }
 

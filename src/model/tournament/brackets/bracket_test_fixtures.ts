@@ -2,7 +2,8 @@
 import type { Random } from '../../../core/random';
 import { MatchScoreModel } from '../match_score_model';
 import { TeamModel } from '../team_model';
-import { BracketsModel } from './brackets_model';
+import { buildBrackets, makeSeedLookup } from './bracket_setup';
+import type { BracketsModel } from './brackets_model';
 import type { MatchContract } from './match_contract';
 import type { MatchDayModel } from './match_day_model';
 import { buildMatchDays } from './match_days';
@@ -12,11 +13,6 @@ import type { TransferTeamModel } from './transfer_team_model';
 /** T1 ... Tn, T1 being seed 1; ids and names are the same text. */
 export function makeTeams(count: number, prefix = 'T'): TeamModel[] {
   return Array.from({ length: count }, (_, i) => new TeamModel(`${prefix}${i + 1}`, `${prefix}${i + 1}`));
-}
-
-export function seedLookup(teams: readonly TeamModel[]): (team: TeamModel) => number {
-  const positions = new Map(teams.map((team, index) => [team.id, index + 1]));
-  return (team) => positions.get(team.id) ?? 0;
 }
 
 export interface BracketOptions {
@@ -29,7 +25,7 @@ export function createBracket(
   options: BracketOptions,
   scores: ReadonlyMap<number, MatchScoreModel> = new Map(),
 ): BracketsModel {
-  return BracketsModel.create(scores, seedLookup(teams), options.seeded, options.singleElimination, teams);
+  return buildBrackets(scores, { ...options, seedOf: makeSeedLookup(teams), teams });
 }
 
 /** One game to score: a bracket match, the grand final's first game or its second. */

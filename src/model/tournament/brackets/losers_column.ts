@@ -69,12 +69,8 @@ export function buildNextLosersColumn(input: LosersColumnInput): LosersColumn {
 
   const isDropInColumn = column % 2 === 0 && !queue.isEmpty;
   if (isDropInColumn) {
-    const drops = takeDrops(queue);
-    const opponents = [...carried, ...survivors];
-    if (column === 2 && carried.length > 0 && drops.length > 0) {
-      built.makeMatch(drops.shift()!, opponents.shift()!);
-    }
-    built.dropIn(drops, opponents, column === 2 ? 'pair' : 'carry');
+    // Carried entrants lead the opponents, so in column 2 the first drop meets the first-round odd one out.
+    built.dropIn(takeDrops(queue), [...carried, ...survivors], column === 2 ? 'pair' : 'carry');
     return built.result();
   }
 

@@ -85,6 +85,13 @@ describe('double elimination, seeded: the worked examples day by day', () => {
     expect(days.map((day) => name(day.wbChampion))).toEqual(['none', 'none', 'none', 'W200', 'W200', 'none']);
     expect(days.map((day) => day.lbColumn)).toEqual(days.map((day) => day.dayIndex));
   });
+
+  it('hands the byes of a seeded bracket to every day, the grand-final day included', () => {
+    const days = daysOf(6, true, false);
+    expect(days[0].byes.map((slot) => slot.teamId)).toEqual(['T1', 'T2']);
+    expect(days.every((day) => day.byes === days[0].byes)).toBe(true);
+    expect(daysOf(6, false, false).every((day) => day.byes.length === 0)).toBe(true);
+  });
 });
 
 describe('single elimination day by day', () => {

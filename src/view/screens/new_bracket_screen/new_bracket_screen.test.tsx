@@ -24,7 +24,7 @@ afterEach(cleanup);
 
 async function renderForm(tournament?: TournamentModel) {
   const analytics = new RecordingAnalytics();
-  const repository = new TournamentRepository(await openMemoryPreferences(), new RecordingErrorReporter());
+  const repository = new TournamentRepository((await openMemoryPreferences()).store, new RecordingErrorReporter());
   const tournamentBloc = new TournamentBloc(repository);
   const navigator = new StackNavigator('/home-screen', undefined, 0);
   const popped = navigator.push<TournamentModel>('/new-bracket-screen', tournament);
@@ -69,8 +69,6 @@ describe('creating a tournament', () => {
     expect(navigator.pages.map((page) => page.path)).toEqual(['/home-screen', '/brackets-wrap']);
     const shown = (navigator.pages[1].arg as { tournament: TournamentModel }).tournament;
     expect(shown.name).toBe('Cup');
-    await new Promise((r) => setTimeout(r, 100));
-    console.log(tournamentBloc.state.errorMessage);
     await waitFor(() => expect(tournamentBloc.state.tournaments).toEqual([shown]));
     expect(eventNames()).toEqual(['create']);
     expect(analytics.events[0].parameters).toEqual({
@@ -104,7 +102,6 @@ describe('creating a tournament', () => {
     await user.type(teamField(2), 'Team 1');
     await user.click(create);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    console.log(eventNames(), screen.queryAllByRole('button').map((b) => b.textContent), document.activeElement?.outerHTML);
     await screen.findByRole('dialog', { name: 'Error' });
     expect(eventNames()).toEqual(['create', 'warning', 'create', 'create', 'warning']);
   });
@@ -125,3 +122,82 @@ describe('creating a tournament', () => {
   });
 });
 
+
+describe('editing a tournament', () => {
+  it('opens on the first page with its entries and hands the new tournament back', async () => {
+    const first = await renderForm();
+    await first.user.type(screen.getByPlaceholderText('Enter bracket name here...'), 'League');
+    await first.user.click(screen.getByRole('button', { name: 'Round Robin' }));
+    await first.user.click(await goToDetails(first.user));
+    await screen.findByText('tournament page');
+    const old = (first.navigator.pages[1].arg as { tournament: TournamentModel }).tournament;
+    cleanup();
+
+    const { navigator, popped, tournamentBloc, eventNames, analytics, user } = await renderForm(old);
+    expect(screen.getByPlaceholderText('Enter bracket name here...')).toHaveValue('League');
+    expect(screen.getByRole('button', { name: 'Round Robin' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('slider', { name: 'Total Participants' })).toHaveAttribute('aria-valuenow', '3');
+    const edit = await goToDetails(user);
+    expect(edit).toHaveTextContent('EDIT');
+    await user.click(edit);
+    const returned = await popped;
+    expect(returned).toBeInstanceOf(TournamentModel);
+    expect(returned!.id).not.toBe(old.id);
+    expect(returned!.name).toBe('League');
+    expect(navigator.location).toBe('/home-screen');
+    expect(eventNames()).toEqual(['edit']);
+    expect(analytics.events[0].parameters).toMatchObject({ type: 'roundRobin', teams: '3', number: 3 });
+    await waitFor(() => expect(tournamentBloc.state.tournaments.map((t) => t.id)).toEqual([returned!.id]));
+  });
+});
+
+describe('the pages', () => {
+  it('shows the sections of the chosen format', async () => {
+    const { user } = await renderForm();
+    const sections = () =>
+      ['Seeding', 'Total Groups', 'Total Rounds', 'Point System'].filter((text) => screen.queryByText(text) !== null);
+    const choose = (format: string) => user.click(screen.getByRole('button', { name: format }));
+    expect(sections()).toEqual(['Seeding']);
+    await choose('Round Robin');
+    expect(sections()).toEqual(['Total Rounds', 'Point System']);
+    await choose('Group Stage');
+    expect(sections()).toEqual(['Seeding', 'Total Groups', 'Point System']);
+    await choose('Swiss System');
+    expect(sections()).toEqual(['Seeding', 'Total Rounds', 'Point System']);
+    expect(screen.getAllByRole('textbox', { name: /^Team \d$/ })).toHaveLength(8);
+  });
+
+  it('hides the draw points while draws are off and brings them back unchanged', async () => {
+    const { user } = await renderForm();
+    await user.click(screen.getByRole('button', { name: 'Swiss System' }));
+    await goToDetails(user);
+    await user.click(screen.getByRole('button', { name: 'DRAW: +' }));
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'DRAW:' })).toHaveValue('1.5'));
+    await user.click(screen.getByRole('switch', { name: 'Allow Draws' }));
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'DRAW:' })).not.toBeInTheDocument());
+    await user.click(screen.getByRole('switch', { name: 'Allow Draws' }));
+    expect(await screen.findByRole('textbox', { name: 'DRAW:' })).toHaveValue('1.5');
+  });
+
+  it('goes back a page from the second page and closes from the first', async () => {
+    const { navigator, popped, user } = await renderForm();
+    await goToDetails(user);
+    const back = screen.getAllByRole('button')[0];
+    await user.click(back);
+    await screen.findByRole('button', { name: 'NEXT' });
+    expect(navigator.location).toBe('/new-bracket-screen');
+    await user.click(back);
+    expect(await popped).toBeUndefined();
+    expect(navigator.location).toBe('/home-screen');
+  });
+
+  it('raises "info" before showing each explanation', async () => {
+    const { eventNames, analytics, user } = await renderForm();
+    await user.click(screen.getAllByRole('button', { name: 'Info' })[0]);
+    const sheet = await screen.findByRole('dialog', { name: 'Info' });
+    expect(within(sheet).getByText('Single Elimination')).toBeInTheDocument();
+    expect(within(sheet).getByText(/one loss means elimination\./)).toBeInTheDocument();
+    expect(eventNames()).toEqual(['info']);
+    expect(analytics.events[0].parameters).toEqual({ type: 'bracket_type' });
+  });
+});

@@ -42,7 +42,7 @@ export function AppBottomSheet({ onDismiss, label, children }: AppBottomSheetPro
     if (!current.dragging) {
       if (dy < DRAG_SLOP) return;
       current.dragging = true;
-      event.currentTarget.setPointerCapture(event.pointerId);
+      event.currentTarget.setPointerCapture?.(event.pointerId);
       setSettling(false);
     }
     setOffset(Math.max(0, dy));

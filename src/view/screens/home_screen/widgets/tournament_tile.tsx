@@ -127,7 +127,7 @@ export function TournamentTile({ tournament }: TournamentTileProps) {
       if (Math.hypot(dx, dy) < DRAG_SLOP) return;
       current.horizontal = Math.abs(dx) > Math.abs(dy);
       if (!current.horizontal) return;
-      event.currentTarget.setPointerCapture(event.pointerId);
+      event.currentTarget.setPointerCapture?.(event.pointerId);
       setSettling(false);
     }
     if (!current.horizontal) return;

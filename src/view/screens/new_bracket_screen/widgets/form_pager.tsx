@@ -51,8 +51,9 @@ export function FormPager({ pages, currentPage, onPageChanged, ref }: FormPagerP
       const start = performance.now();
       // Snapping would pull every intermediate position back to a page.
       element.classList.add('nb-pager-animating');
-      const frame = (now: number) => {
-        const progress = Math.min(1, (now - start) / PAGE_ANIMATION_MS);
+      // The clock is read here rather than taken from the frame's time stamp, whose origin may differ.
+      const frame = () => {
+        const progress = Math.min(1, Math.max(0, (performance.now() - start) / PAGE_ANIMATION_MS));
         element.scrollLeft = from + (to - from) * easeOut(progress);
         onScroll();
         if (progress < 1) {

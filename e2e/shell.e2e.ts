@@ -1,0 +1,108 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  makeGroupStage,
+  makeRoundRobin,
+  makeSingleElimination,
+  storedTournaments,
+} from '../src/view/screens/home_screen/testing/tournament_fixtures';
+import { openShell, screenshotWelcomeDuring } from './shell_support';
+import { launchBrowser, screenshot } from './support/browser';
+
+const seeded = storedTournaments([
+  makeSingleElimination('Spring Cup', 8, new Date(2025, 2, 5, 9), 0),
+  makeRoundRobin('Office League', 6, new Date(2025, 3, 18, 12), 1),
+  makeGroupStage('World Series', 16, new Date(2025, 4, 1, 17), { offset: 2 }),
+]);
+
+const tiles = (page: Page) => page.getByTestId('tournament-tile');
+const tileNames = (page: Page) => tiles(page).locator('h2').allInnerTexts();
+
+/** Drags a tile to the left with the pointer, as a finger would. */
+async function slideLeft(page: Page, tile: Locator): Promise<void> {
+  const box = await tile.boundingBox();
+  if (box === null) throw new Error('The tile is not on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 40 - step * 20, y);
+  await page.mouse.up();
+}
+
+describe('shell', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('goes from the welcome page to the empty home list on a first start', async () => {
+    const { page, context } = await openShell(browser);
+    await expect.poll(() => page.getByText('No tournaments').isVisible()).toBe(true);
+    expect(await page.evaluate(() => (window as Window & { sawWelcome?: boolean }).sawWelcome)).toBe(true);
+    expect(await page.getByRole('button', { name: 'CREATE NEW' }).count()).toBe(1);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.user'))).toBe('{"appOpenCounter":1}');
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, 'shell-home-empty');
+    await context.close();
+  });
+
+  it('shows stored tournaments as tiles; duplicates and deletes from the menu and the slide action', async () => {
+    const { page, context } = await openShell(browser, { tournaments: seeded });
+    await expect.poll(() => tileNames(page)).toEqual(['SPRING CUP', 'OFFICE LEAGUE', 'WORLD SERIES']);
+    const first = tiles(page).first();
+    expect(await first.innerText()).toMatch(/05 March, 2025[\s\S]*8 teams[\s\S]*Single Elimination/);
+    expect(await tiles(page).nth(1).innerText()).toMatch(/18 April, 2025[\s\S]*6 teams[\s\S]*Round Robin/);
+    expect(await tiles(page).nth(2).innerText()).toMatch(/01 May, 2025[\s\S]*16 teams[\s\S]*Group Stage/);
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, 'shell-home-filled');
+
+    await first.getByTestId('tile-more').click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('button', { name: 'Duplicate' }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'shell-menu-sheet');
+    await sheet.getByRole('button', { name: 'Duplicate' }).click();
+    await expect.poll(() => tileNames(page)).toEqual(['SPRING CUP', 'OFFICE LEAGUE', 'WORLD SERIES', 'SPRING CUP (1)']);
+
+    await tiles(page).nth(1).getByTestId('tile-more').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+    await expect.poll(() => tileNames(page)).toEqual(['SPRING CUP', 'WORLD SERIES', 'SPRING CUP (1)']);
+
+    await slideLeft(page, tiles(page).first());
+    const deleteAction = tiles(page).first().getByRole('button', { name: 'DELETE' });
+    await deleteAction.waitFor();
+    await page.waitForTimeout(250);
+    await screenshot(page, 'shell-home-slid');
+    await deleteAction.click();
+    await expect.poll(() => tileNames(page)).toEqual(['WORLD SERIES', 'SPRING CUP (1)']);
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.tournaments') ?? '[]'));
+    expect(stored.map((text: string) => JSON.parse(text).name)).toEqual(['World Series', 'Spring Cup (1)']);
+    await context.close();
+  });
+
+  it('clears all data from the settings and ends on the empty home list', async () => {
+    const { page, context } = await openShell(browser, { tournaments: seeded });
+    await expect.poll(() => tiles(page).count()).toBe(3);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('heading', { name: 'SETTINGS' }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'shell-settings');
+    await page.getByRole('button', { name: 'Delete local data' }).click();
+    await page.getByRole('alertdialog').waitFor();
+    await page.waitForTimeout(250);
+    await screenshot(page, 'shell-clear-data-dialog');
+    await screenshotWelcomeDuring(page, 'shell-welcome', () =>
+      page.getByRole('alertdialog').getByRole('button', { name: 'Clear Data' }).click(),
+    );
+    await expect.poll(() => page.getByText('No tournaments').isVisible()).toBe(true);
+    expect(await tiles(page).count()).toBe(0);
+    await expect
+      .poll(() => page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.'))))
+      .toEqual(['CapacitorStorage.user']);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user'))).toBe('{"appOpenCounter":2}');
+    await context.close();
+  });
+});

@@ -1,0 +1,41 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openShell } from './shell_support';
+import { launchBrowser, screenshot } from './support/browser';
+
+describe('offline banner', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('appears when the probe hosts stop answering and goes when they answer again', async () => {
+    const { page, context, probe } = await openShell(browser);
+    const banner = page.getByText("You're offline");
+    await expect.poll(() => page.getByText('No tournaments').isVisible()).toBe(true);
+    await expect.poll(() => probe.requests).toBeGreaterThan(0);
+    expect(await banner.count()).toBe(0);
+
+    probe.online = false;
+    await expect.poll(() => banner.isVisible(), { timeout: 15_000 }).toBe(true);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'shell-offline');
+    // The page below stays usable while the banner shows.
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('heading', { name: 'SETTINGS' }).waitFor();
+    expect(await banner.count()).toBe(1);
+
+    probe.online = true;
+    await expect.poll(() => banner.count(), { timeout: 15_000 }).toBe(0);
+    await context.close();
+  });
+
+  it('shows at once when the device is offline from the start', async () => {
+    const { page, context } = await openShell(browser, { online: false });
+    await expect.poll(() => page.getByText("You're offline").isVisible(), { timeout: 15_000 }).toBe(true);
+    await context.close();
+  });
+});

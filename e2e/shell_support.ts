@@ -1,0 +1,97 @@
+import { writeFileSync, mkdirSync } from 'node:fs';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { defaultSettings } from '../src/service/app_settings';
+import { PHONE } from './support/browser';
+
+const probeHosts: readonly string[] = defaultSettings.probeHosts;
+
+/** Stands in for the connectivity check's hosts: they answer while `online` is set. */
+export class ProbeHosts {
+  online = true;
+  requests = 0;
+
+  async install(context: BrowserContext): Promise<void> {
+    // Nothing leaves the machine: every outside address fails, except the probe hosts while online.
+    await context.route(
+      (url) => url.hostname !== '127.0.0.1' && url.protocol.startsWith('http'),
+      (route) => route.abort('internetdisconnected'),
+    );
+    await context.route(
+      (url) => probeHosts.includes(url.hostname),
+      (route) => {
+        this.requests += 1;
+        return this.online ? route.fulfill({ status: 204 }) : route.abort('internetdisconnected');
+      },
+    );
+  }
+}
+
+export interface ShellOptions {
+  /** The stored "tournaments" text the app finds on its first start. */
+  readonly tournaments?: string;
+  readonly online?: boolean;
+}
+
+/** A phone-sized page of the served build, with the probe hosts stubbed and storage seeded before load. */
+export async function openShell(
+  browser: Browser,
+  { tournaments, online = true }: ShellOptions = {},
+): Promise<{ context: BrowserContext; page: Page; probe: ProbeHosts }> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  const probe = new ProbeHosts();
+  probe.online = online;
+  await probe.install(context);
+  await context.addInitScript(
+    ({ seed }) => {
+      // Seeds the first load only, like data left by an earlier run.
+      if (sessionStorage.getItem('seeded') !== null) return;
+      sessionStorage.setItem('seeded', '1');
+      if (seed !== null) localStorage.setItem('CapacitorStorage.tournaments', seed);
+      const win = window as Window & { sawWelcome?: boolean };
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('.welcome-screen')) {
+          win.sawWelcome = true;
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    },
+    { seed: tournaments ?? null },
+  );
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  await page.goto(inject('baseUrl') + '/');
+  return { context, page, probe };
+}
+
+/**
+ * Runs `action`, which brings the welcome page back, and photographs that page before it moves on:
+ * it only shows for a moment, so the page's script is held in the debugger while the picture is taken.
+ */
+export async function screenshotWelcomeDuring(page: Page, name: string, action: () => Promise<void>): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Debugger.enable');
+  let paused = false;
+  cdp.on('Debugger.paused', () => {
+    paused = true;
+  });
+  await page.evaluate(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('.welcome-screen')) return;
+      observer.disconnect();
+      // eslint-disable-next-line no-debugger
+      debugger;
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+  await action();
+  for (let wait = 0; wait < 100 && !paused; wait++) await new Promise((resolve) => setTimeout(resolve, 50));
+  if (!paused) throw new Error('The welcome page never showed');
+  const shot = await cdp.send('Page.captureScreenshot', { format: 'png' });
+  mkdirSync('e2e/screenshots', { recursive: true });
+  writeFileSync(`e2e/screenshots/${name}.png`, Buffer.from(shot.data, 'base64'));
+  await cdp.send('Debugger.resume');
+  await cdp.send('Debugger.disable');
+  await cdp.detach();
+}

@@ -1,0 +1,115 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DeleteTournament } from '../../../blocs/tournament_bloc/tournament_event';
+import { StackNavigator } from '../../../core/navigator';
+import { RoutePaths } from '../../../router/route_paths';
+import { renderFakeApp } from '../../../router/testing/fake_app';
+import {
+  makeGroupStage,
+  makeRoundRobin,
+  makeSingleElimination,
+  storedTournaments,
+} from './testing/tournament_fixtures';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const march5 = new Date(2025, 2, 5, 10, 30);
+const cup = makeSingleElimination('Cup', 8, march5, 0);
+const league = makeRoundRobin('Summer League', 5, new Date(2024, 11, 24), 1);
+const groups = makeGroupStage('Groups', 12, new Date(2025, 0, 1), { offset: 2, qualifiers: 4 });
+
+async function openHome(tournaments = [cup, league, groups]) {
+  const app = await renderFakeApp({ stored: { tournaments: storedTournaments(tournaments) } });
+  await waitFor(() => expect(screen.getAllByTestId('tournament-tile')).toHaveLength(tournaments.length));
+  return app;
+}
+
+const tiles = () => screen.getAllByTestId('tournament-tile');
+const tileNames = () => tiles().map((tile) => within(tile).getByRole('heading').textContent);
+
+describe('home list', () => {
+  it('shows the empty state with its own create button when nothing is saved', async () => {
+    const app = await renderFakeApp();
+    await screen.findByText('No tournaments');
+    expect(screen.getByText('Let’s create the first tournament')).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: 'CREATE NEW' })).toHaveLength(1);
+    const push = vi.spyOn(app.instances.navigator, 'push');
+    await userEvent.click(screen.getByRole('button', { name: 'CREATE NEW' }));
+    expect(push).toHaveBeenCalledWith(RoutePaths.newBracketScreen);
+    expect(app.eventNames()).toContain('create_new');
+  });
+
+  it('shows a tile per stored tournament in stored order with name, date, team count and format', async () => {
+    await openHome();
+    expect(tileNames()).toEqual(['CUP', 'SUMMER LEAGUE', 'GROUPS']);
+    const [first, second, third] = tiles();
+    expect(first).toHaveTextContent('05 March, 2025');
+    expect(first).toHaveTextContent('8 teams');
+    expect(first).toHaveTextContent('Single Elimination');
+    expect(second).toHaveTextContent('24 December, 2024');
+    expect(second).toHaveTextContent('Round Robin');
+    // The play-off has started with 4 qualifiers; the tile still counts every entrant.
+    expect(third).toHaveTextContent('12 teams');
+    expect(third).toHaveTextContent('Group Stage');
+    expect(screen.queryByText('No tournaments')).toBeNull();
+  });
+
+  it('counts the teams of a group stage stored without its group part', async () => {
+    const bare = makeGroupStage('Bare', 6, march5);
+    const withoutGroups = Object.assign(Object.create(Object.getPrototypeOf(bare)), bare, { groupStageModel: undefined });
+    await openHome([withoutGroups]);
+    expect(tiles()[0]).toHaveTextContent('6 teams');
+  });
+
+  it('duplicates and deletes from the tile menu', async () => {
+    const app = await openHome([cup, league]);
+    await userEvent.click(within(tiles()[0]).getByTestId('tile-more'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Duplicate' }));
+    await waitFor(() => expect(tileNames()).toEqual(['CUP', 'SUMMER LEAGUE', 'CUP (1)']));
+    await userEvent.click(within(tiles()[1]).getByTestId('tile-more'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(tileNames()).toEqual(['CUP', 'CUP (1)']));
+    expect(app.eventNames().filter((name) => name !== 'popup_no_connection')).toEqual(['duplicate', 'delete']);
+    expect(JSON.parse(app.backend.values.get('tournaments') ?? '[]')).toHaveLength(2);
+  });
+
+  it('opens the form with the tournament for Edit, and does nothing when the menu closes without a choice', async () => {
+    const app = await openHome([cup]);
+    const push = vi.spyOn(StackNavigator.prototype, 'push');
+    await userEvent.click(within(tiles()[0]).getByTestId('tile-more'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    await userEvent.click(within(tiles()[0]).getByTestId('tile-more'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Edit' }));
+    await waitFor(() => expect(push).toHaveBeenCalledWith(RoutePaths.newBracketScreen, expect.objectContaining({ id: cup.id })));
+    expect(app.eventNames()).toEqual(['edit']);
+  });
+
+  it('deletes the tournament whose tile was slid, even when another has moved into its place', async () => {
+    const app = await openHome([cup, league, groups]);
+    const tile = within(tiles()[0]).getByRole('button', { name: 'Cup' });
+    fireEvent.pointerDown(tile, { pointerId: 1, button: 0, clientX: 300, clientY: 50 });
+    fireEvent.pointerMove(tile, { pointerId: 1, clientX: 200, clientY: 52 });
+    fireEvent.pointerUp(tile, { pointerId: 1, clientX: 200, clientY: 52 });
+    await userEvent.click(within(tiles()[0]).getByRole('button', { name: 'DELETE', hidden: true }));
+    // Before the slide has closed, the first tournament goes by other means and the league moves up.
+    await act(() => app.instances.tournamentBloc.add(new DeleteTournament(cup.id)));
+    expect(tileNames()).toEqual(['SUMMER LEAGUE', 'GROUPS']);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    await waitFor(() => expect(app.eventNames()).toContain('delete'));
+    expect(tileNames()).toEqual(['SUMMER LEAGUE', 'GROUPS']);
+  });
+
+  it('opens a tapped tournament and reloads the list when its page closes', async () => {
+    await openHome([cup, league]);
+    await userEvent.click(within(tiles()[1]).getByRole('button', { name: 'Summer League' }));
+    expect(await screen.findByRole('heading', { name: 'SUMMER LEAGUE', level: 1 })).toBeInTheDocument();
+    const back = document.querySelector('.tournament-page button') as HTMLElement;
+    await userEvent.click(back);
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'BRACKETS' })).toBeVisible());
+    expect(tileNames()).toEqual(['CUP', 'SUMMER LEAGUE']);
+  });
+});
