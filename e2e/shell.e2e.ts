@@ -43,7 +43,9 @@ describe('shell', () => {
     await expect.poll(() => page.getByText('No tournaments').isVisible()).toBe(true);
     expect(await page.evaluate(() => (window as Window & { sawWelcome?: boolean }).sawWelcome)).toBe(true);
     expect(await page.getByRole('button', { name: 'CREATE NEW' }).count()).toBe(1);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.user'))).toBe('{"appOpenCounter":1}');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.user')))
+      .toBe('{"appOpenCounter":1}');
     await page.evaluate(() => document.fonts.ready);
     await screenshot(page, 'shell-home-empty');
     await context.close();
@@ -65,7 +67,9 @@ describe('shell', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'shell-menu-sheet');
     await sheet.getByRole('button', { name: 'Duplicate' }).click();
-    await expect.poll(() => tileNames(page)).toEqual(['SPRING CUP', 'OFFICE LEAGUE', 'WORLD SERIES', 'SPRING CUP (1)']);
+    await expect
+      .poll(() => tileNames(page))
+      .toEqual(['SPRING CUP', 'OFFICE LEAGUE', 'WORLD SERIES', 'SPRING CUP (1)']);
 
     await tiles(page).nth(1).getByTestId('tile-more').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
@@ -78,7 +82,9 @@ describe('shell', () => {
     await screenshot(page, 'shell-home-slid');
     await deleteAction.click();
     await expect.poll(() => tileNames(page)).toEqual(['WORLD SERIES', 'SPRING CUP (1)']);
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.tournaments') ?? '[]'));
+    const stored = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('CapacitorStorage.tournaments') ?? '[]'),
+    );
     expect(stored.map((text: string) => JSON.parse(text).name)).toEqual(['World Series', 'Spring Cup (1)']);
     await context.close();
   });
@@ -100,9 +106,13 @@ describe('shell', () => {
     await expect.poll(() => page.getByText('No tournaments').isVisible()).toBe(true);
     expect(await tiles(page).count()).toBe(0);
     await expect
-      .poll(() => page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.'))))
+      .poll(() =>
+        page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.'))),
+      )
       .toEqual(['CapacitorStorage.user']);
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user'))).toBe('{"appOpenCounter":2}');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user'))).toBe(
+      '{"appOpenCounter":2}',
+    );
     await context.close();
   });
 });

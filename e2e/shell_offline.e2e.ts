@@ -23,9 +23,9 @@ describe('offline banner', () => {
     await expect.poll(() => banner.isVisible(), { timeout: 15_000 }).toBe(true);
     await page.waitForTimeout(300);
     await screenshot(page, 'shell-offline');
-    // The page below stays usable while the banner shows.
-    await page.getByRole('button', { name: 'Settings' }).click();
-    await page.getByRole('heading', { name: 'SETTINGS' }).waitFor();
+    // The banner covers only its own box: the page below it stays usable.
+    await page.getByRole('button', { name: 'CREATE NEW' }).click();
+    await page.getByRole('heading', { name: 'NEW BRACKETS' }).waitFor();
     expect(await banner.count()).toBe(1);
 
     probe.online = true;

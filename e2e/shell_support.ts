@@ -38,7 +38,12 @@ export async function openShell(
   browser: Browser,
   { tournaments, online = true }: ShellOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; probe: ProbeHosts }> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+  });
   const probe = new ProbeHosts();
   probe.online = online;
   await probe.install(context);
@@ -69,7 +74,11 @@ export async function openShell(
  * Runs `action`, which brings the welcome page back, and photographs that page before it moves on:
  * it only shows for a moment, so the page's script is held in the debugger while the picture is taken.
  */
-export async function screenshotWelcomeDuring(page: Page, name: string, action: () => Promise<void>): Promise<void> {
+export async function screenshotWelcomeDuring(
+  page: Page,
+  name: string,
+  action: () => Promise<void>,
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Debugger.enable');
   let paused = false;
@@ -85,13 +94,15 @@ export async function screenshotWelcomeDuring(page: Page, name: string, action: 
     });
     observer.observe(document.body, { childList: true, subtree: true });
   });
-  await action();
+  // Not awaited yet: the page is held inside the action's own event handling.
+  const acting = action();
   for (let wait = 0; wait < 100 && !paused; wait++) await new Promise((resolve) => setTimeout(resolve, 50));
   if (!paused) throw new Error('The welcome page never showed');
   const shot = await cdp.send('Page.captureScreenshot', { format: 'png' });
   mkdirSync('e2e/screenshots', { recursive: true });
   writeFileSync(`e2e/screenshots/${name}.png`, Buffer.from(shot.data, 'base64'));
   await cdp.send('Debugger.resume');
+  await acting;
   await cdp.send('Debugger.disable');
   await cdp.detach();
 }

@@ -2,7 +2,14 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ModalLayer, NavigatorProvider, PageStack, StackNavigator, useCurrentRoute, type RouteTable } from './navigator';
+import {
+  ModalLayer,
+  NavigatorProvider,
+  PageStack,
+  StackNavigator,
+  useCurrentRoute,
+  type RouteTable,
+} from './navigator';
 
 afterEach(cleanup);
 

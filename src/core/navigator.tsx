@@ -138,7 +138,10 @@ export class StackNavigator {
   }
 
   /** Shows a dialog or sheet over every page; the promise gives the value it is closed with. */
-  showModal<T = unknown>(render: (close: CloseModal) => ReactNode, options: ModalOptions = {}): Promise<T | undefined> {
+  showModal<T = unknown>(
+    render: (close: CloseModal) => ReactNode,
+    options: ModalOptions = {},
+  ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const key = this.nextKey++;
       const close: CloseModal = (value) => this.closeModal(key, value);
@@ -160,7 +163,9 @@ export class StackNavigator {
   private closeModal(key: number, value: unknown): void {
     const record = this.modalRecords.find((modal) => modal.key === key);
     if (!record || record.closing) return;
-    this.modalRecords = this.modalRecords.map((modal) => (modal === record ? { ...modal, closing: true } : modal));
+    this.modalRecords = this.modalRecords.map((modal) =>
+      modal === record ? { ...modal, closing: true } : modal,
+    );
     this.changed();
     record.settle(value);
     setTimeout(() => {

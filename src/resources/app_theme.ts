@@ -47,7 +47,9 @@ function kebab(name: string): string {
 
 /** `--color-primary: #FF232B` and so on, one variable per colour. */
 export function getColorVariables(): Record<string, string> {
-  return Object.fromEntries(Object.entries(AppColors).map(([name, value]) => [`--color-${kebab(name)}`, value]));
+  return Object.fromEntries(
+    Object.entries(AppColors).map(([name, value]) => [`--color-${kebab(name)}`, value]),
+  );
 }
 
 function textClass(group: string, name: string, style: AppTextStyle): string {

@@ -6,7 +6,10 @@ function readWindowSize(): ScreenSize {
 }
 
 /** The scale factors as CSS variables, so style sheets can write `calc(16px * var(--sp))`. */
-export function applyScaleVariables(scale: ScreenScaleModel, element: HTMLElement = document.documentElement) {
+export function applyScaleVariables(
+  scale: ScreenScaleModel,
+  element: HTMLElement = document.documentElement,
+) {
   element.style.setProperty('--w', String(scale.widthFactor));
   element.style.setProperty('--h', String(scale.heightFactor));
   element.style.setProperty('--sp', String(scale.textFactor));

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useNavigator, type RouteTable } from '../core/navigator';
 import { TournamentModel } from '../model/tournament/tournament_model';
 import { HomeScreen } from '../view/screens/home_screen/home_screen';
-import { NewBracketPlaceholder } from './new_bracket_placeholder';
+import { NewBracketScreen } from '../view/screens/new_bracket_screen/new_bracket_screen';
 import { SettingsScreen } from '../view/screens/settings_screen/settings_screen';
 import { TournamentPage } from '../view/screens/tournament_screen/tournament_page';
 import { WelcomeScreen } from '../view/screens/welcome_screen/welcome_screen';
@@ -31,7 +31,7 @@ export const appRoutes: RouteTable = {
   [RoutePaths.settingsScreen]: () => <SettingsScreen />,
   [RoutePaths.homeScreen]: () => <HomeScreen />,
   [RoutePaths.newBracketScreen]: (arg) => (
-    <NewBracketPlaceholder tournament={arg instanceof TournamentModel ? arg : undefined} />
+    <NewBracketScreen tournament={arg instanceof TournamentModel ? arg : undefined} />
   ),
   [RoutePaths.bracketsWrap]: (arg) => {
     const tournament = tournamentOf(arg);

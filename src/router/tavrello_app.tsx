@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { ModalLayer, NavigatorProvider, PageStack, useHardwareBackButton } from '../core/navigator';
+import { currentMessageLocale } from '../generated/l10n';
 import { LocalizationProvider, useS } from '../generated/l10n_react';
 import { ScreenScaleProvider } from '../resources/screen_scale_react';
 import {
@@ -19,29 +20,44 @@ import type { AppInstances } from './app_instances';
 import { appRoutes } from './router';
 import { TournamentBlocProvided, TournamentRepositoryProvided } from './tournament_providers';
 
-/** The window title in the current language. */
-function DocumentTitle() {
+/** The window title and the page's language follow the current message locale. */
+function DocumentLocale() {
   const s = useS();
   useEffect(() => {
     document.title = s.appTitle;
+    document.documentElement.lang = (currentMessageLocale() ?? 'en').replace('_', '-');
   }, [s]);
   return null;
 }
 
-function Providers({ instances, children }: { readonly instances: AppInstances; readonly children: ReactNode }) {
+function Providers({
+  instances,
+  children,
+}: {
+  readonly instances: AppInstances;
+  readonly children: ReactNode;
+}) {
   const { startup } = instances;
   // Outermost first: settings and platform, repositories and services, then the state holders.
   const layers: ((inner: ReactNode) => ReactNode)[] = [
     (inner) => <AppSettingsProvided.Provider value={startup.settings}>{inner}</AppSettingsProvided.Provider>,
-    (inner) => <PlatformServicesProvided.Provider value={startup.platform}>{inner}</PlatformServicesProvided.Provider>,
-    (inner) => <CrashlyticsLoggerProvided.Provider value={startup.crashlytics}>{inner}</CrashlyticsLoggerProvided.Provider>,
+    (inner) => (
+      <PlatformServicesProvided.Provider value={startup.platform}>{inner}</PlatformServicesProvided.Provider>
+    ),
+    (inner) => (
+      <CrashlyticsLoggerProvided.Provider value={startup.crashlytics}>
+        {inner}
+      </CrashlyticsLoggerProvided.Provider>
+    ),
     (inner) => (
       <SharedPreferencesRepositoryProvided.Provider value={instances.sharedPreferencesRepository}>
         {inner}
       </SharedPreferencesRepositoryProvided.Provider>
     ),
     (inner) => (
-      <LocalDataRepositoryProvided.Provider value={instances.localDataRepository}>{inner}</LocalDataRepositoryProvided.Provider>
+      <LocalDataRepositoryProvided.Provider value={instances.localDataRepository}>
+        {inner}
+      </LocalDataRepositoryProvided.Provider>
     ),
     (inner) => (
       <FirebaseConfigServiceProvided.Provider value={startup.firebaseConfigService}>
@@ -53,11 +69,29 @@ function Providers({ instances, children }: { readonly instances: AppInstances; 
         {inner}
       </TournamentRepositoryProvided.Provider>
     ),
-    (inner) => <AnalyticsServiceProvided.Provider value={startup.analyticsService}>{inner}</AnalyticsServiceProvided.Provider>,
-    (inner) => <UserDataBlocProvided.Provider value={instances.userDataBloc}>{inner}</UserDataBlocProvided.Provider>,
-    (inner) => <RemoteDataBlocProvided.Provider value={instances.remoteDataBloc}>{inner}</RemoteDataBlocProvided.Provider>,
-    (inner) => <ConnectionsBlocProvided.Provider value={startup.connectionsBloc}>{inner}</ConnectionsBlocProvided.Provider>,
-    (inner) => <TournamentBlocProvided.Provider value={instances.tournamentBloc}>{inner}</TournamentBlocProvided.Provider>,
+    (inner) => (
+      <AnalyticsServiceProvided.Provider value={startup.analyticsService}>
+        {inner}
+      </AnalyticsServiceProvided.Provider>
+    ),
+    (inner) => (
+      <UserDataBlocProvided.Provider value={instances.userDataBloc}>{inner}</UserDataBlocProvided.Provider>
+    ),
+    (inner) => (
+      <RemoteDataBlocProvided.Provider value={instances.remoteDataBloc}>
+        {inner}
+      </RemoteDataBlocProvided.Provider>
+    ),
+    (inner) => (
+      <ConnectionsBlocProvided.Provider value={startup.connectionsBloc}>
+        {inner}
+      </ConnectionsBlocProvided.Provider>
+    ),
+    (inner) => (
+      <TournamentBlocProvided.Provider value={instances.tournamentBloc}>
+        {inner}
+      </TournamentBlocProvided.Provider>
+    ),
   ];
   return <>{layers.reduceRight<ReactNode>((inner, wrap) => wrap(inner), children)}</>;
 }
@@ -85,7 +119,7 @@ export function TavrelloApp({ instances, preferredLocales }: TavrelloAppProps) {
   return (
     <ScreenScaleProvider>
       <LocalizationProvider preferredLocales={preferredLocales}>
-        <DocumentTitle />
+        <DocumentLocale />
         <Providers instances={instances}>
           <Shell instances={instances} />
         </Providers>

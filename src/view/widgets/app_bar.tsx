@@ -26,7 +26,10 @@ export function AppBar({
   return (
     <header className={`app-bar${leading ? ' has-leading' : ''}`} style={{ paddingRight: trailingGap }}>
       {leading}
-      <h1 className={`app-bar-title ${titleClassName}${centerTitle ? ' is-centered' : ''}`} style={titleStyle}>
+      <h1
+        className={`app-bar-title ${titleClassName}${centerTitle ? ' is-centered' : ''}`}
+        style={titleStyle}
+      >
         {title}
       </h1>
       {actions ? <div className="app-bar-actions">{actions}</div> : null}

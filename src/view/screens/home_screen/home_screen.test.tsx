@@ -60,7 +60,9 @@ describe('home list', () => {
 
   it('counts the teams of a group stage stored without its group part', async () => {
     const bare = makeGroupStage('Bare', 6, march5);
-    const withoutGroups = Object.assign(Object.create(Object.getPrototypeOf(bare)), bare, { groupStageModel: undefined });
+    const withoutGroups = Object.assign(Object.create(Object.getPrototypeOf(bare)), bare, {
+      groupStageModel: undefined,
+    });
     await openHome([withoutGroups]);
     expect(tiles()[0]).toHaveTextContent('6 teams');
   });
@@ -73,7 +75,10 @@ describe('home list', () => {
     await userEvent.click(within(tiles()[1]).getByTestId('tile-more'));
     await userEvent.click(await screen.findByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(tileNames()).toEqual(['CUP', 'CUP (1)']));
-    expect(app.eventNames().filter((name) => name !== 'popup_no_connection')).toEqual(['duplicate', 'delete']);
+    expect(app.eventNames().filter((name) => name !== 'popup_no_connection')).toEqual([
+      'duplicate',
+      'delete',
+    ]);
     expect(JSON.parse(app.backend.values.get('tournaments') ?? '[]')).toHaveLength(2);
   });
 
@@ -84,7 +89,9 @@ describe('home list', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
     await userEvent.click(within(tiles()[0]).getByTestId('tile-more'));
     await userEvent.click(await screen.findByRole('button', { name: 'Edit' }));
-    await waitFor(() => expect(push).toHaveBeenCalledWith(RoutePaths.newBracketScreen, expect.objectContaining({ id: cup.id })));
+    await waitFor(() =>
+      expect(push).toHaveBeenCalledWith(RoutePaths.newBracketScreen, expect.objectContaining({ id: cup.id })),
+    );
     expect(app.eventNames()).toEqual(['edit']);
   });
 

@@ -40,7 +40,12 @@ export function HomeScreen() {
         }
       />
       <div className="home-body">
-        {Assets.svgs.lines.svg({ width: '100%', height: 240, color: AppColors.border, className: 'home-lines' })}
+        {Assets.svgs.lines.svg({
+          width: '100%',
+          height: 240,
+          color: AppColors.border,
+          className: 'home-lines',
+        })}
         {tournaments.length === 0 ? (
           <EmptyTournaments s={s} onCreate={logEventAndNavigate} />
         ) : (

@@ -106,6 +106,18 @@ describe('creating a tournament', () => {
     expect(eventNames()).toEqual(['create', 'warning', 'create', 'create', 'warning']);
   });
 
+  it('submits a name that is being cleared as it stands', async () => {
+    const { eventNames, user } = await renderForm();
+    const create = await goToDetails(user);
+    await user.click(teamField(1));
+    await user.clear(teamField(1));
+    await user.type(teamField(1), 'x{Backspace}');
+    await user.click(create);
+    const sheet = await screen.findByRole('dialog', { name: 'Error' });
+    expect(within(sheet).getByText('All team names must be filled')).toBeInTheDocument();
+    expect(eventNames()).toEqual(['create', 'warning']);
+  });
+
   it('shows the group-stage summary before opening the page, and reports the points first', async () => {
     const { eventNames, navigator, user } = await renderForm();
     await user.click(screen.getByRole('button', { name: 'Group Stage' }));

@@ -157,7 +157,8 @@ interface FabPagerProps {
 /** The bottom bar: Next on the first page, Create or Edit on the last. */
 function FabPager({ page, onNext, onLastPage, lastPageLabel, nextLabel }: FabPagerProps) {
   return (
-    <div className="nb-fab-pager">
+    // Pressing the bar leaves the focus where it is, so a name being typed is submitted as it stands.
+    <div className="nb-fab-pager" onMouseDown={(event) => event.preventDefault()}>
       {page === 0 ? (
         <PrimaryButton key="next" text={nextLabel} onTap={onNext} />
       ) : (

@@ -40,7 +40,9 @@ describe('settings', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Clear Data' }));
     // The first open made the counter 1; the raised count sends the app home, not to the onboarding.
     expect(await screen.findByText('No tournaments')).toBeInTheDocument();
-    await waitFor(() => expect([...app.backend.values.entries()]).toEqual([['user', '{"appOpenCounter":2}']]));
+    await waitFor(() =>
+      expect([...app.backend.values.entries()]).toEqual([['user', '{"appOpenCounter":2}']]),
+    );
     expect(app.eventNames()).toEqual(['clear_data']);
   });
 

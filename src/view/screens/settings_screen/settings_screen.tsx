@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef } from 'react';
+import { Fragment, useCallback, useEffect, useRef, type MouseEvent } from 'react';
 import { ResetStateEvent } from '../../../blocs/tournament_bloc/tournament_event';
 import { useNavigator } from '../../../core/navigator';
 import { Assets } from '../../../generated/assets.gen';
@@ -34,7 +34,7 @@ function useLazyClearDataCubit(): () => ClearDataCubit {
     },
     [],
   );
-  return () => (cubit.current ??= new ClearDataCubit(repository));
+  return useCallback(() => (cubit.current ??= new ClearDataCubit(repository)), [repository]);
 }
 
 export function SettingsScreen() {
@@ -46,7 +46,6 @@ export function SettingsScreen() {
   const tournamentBloc = TournamentBlocProvided.use();
   const isTablet = useIsTablet();
   const getClearDataCubit = useLazyClearDataCubit();
-  const page = useRef<HTMLDivElement>(null);
 
   const openUrl = (url: string) => void Utils.launchExternalUrl(url, platform.urlOpener);
 
@@ -75,8 +74,9 @@ export function SettingsScreen() {
     );
   };
 
-  const shareApp = () => {
-    const rect = page.current?.getBoundingClientRect();
+  const shareApp = (event: MouseEvent<HTMLElement>) => {
+    // The anchor is the rectangle the whole page covers, as the share sheet of a tablet expects.
+    const rect = event.currentTarget.closest('.settings-screen')?.getBoundingClientRect();
     const origin: ShareOrigin | undefined =
       isTablet && rect ? { x: rect.left, y: rect.top, width: rect.width, height: rect.height } : undefined;
     void platform.shareSheet.shareText(`Check out this app ${settings.storePageUrl}`, origin);
@@ -97,7 +97,7 @@ export function SettingsScreen() {
   ];
 
   return (
-    <div className="settings-screen" ref={page}>
+    <div className="settings-screen">
       <AppBar
         title={s.settings.toUpperCase()}
         titleClassName="text-body-bold16"

@@ -1,5 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ForceInitUserDataEvent, InitialUserDataEvent, type UserDataEvent } from '../../../blocs/user_data_bloc/user_data_event';
+import {
+  ForceInitUserDataEvent,
+  InitialUserDataEvent,
+  type UserDataEvent,
+} from '../../../blocs/user_data_bloc/user_data_event';
 import { InitialDataStatus, type UserDataState } from '../../../blocs/user_data_bloc/user_data_state';
 import { useCurrentRoute, useNavigator } from '../../../core/navigator';
 import { RoutePaths } from '../../../router/route_paths';

@@ -49,7 +49,10 @@ describe('first routing', () => {
 
   it('goes to the home list on a later open whatever the remote version', async () => {
     const goes = recordGoes();
-    const app = await renderFakeApp({ stored: { user: '{"appOpenCounter":4}' }, remote: { onboarding_version: '3' } });
+    const app = await renderFakeApp({
+      stored: { user: '{"appOpenCounter":4}' },
+      remote: { onboarding_version: '3' },
+    });
     await screen.findByText('No tournaments');
     expect(goes()).toEqual([RoutePaths.homeScreen]);
     await waitFor(() => expect(app.backend.values.get('user')).toBe('{"appOpenCounter":5}'));

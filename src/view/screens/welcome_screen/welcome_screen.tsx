@@ -3,7 +3,11 @@ import { useBlocState } from '../../../core/bloc_react';
 import { Assets } from '../../../generated/assets.gen';
 import { useS } from '../../../generated/l10n_react';
 import { useScreenScale } from '../../../resources/screen_scale_react';
-import { AppSettingsProvided, PlatformServicesProvided, UserDataBlocProvided } from '../../../service/providers';
+import {
+  AppSettingsProvided,
+  PlatformServicesProvided,
+  UserDataBlocProvided,
+} from '../../../service/providers';
 import { Utils } from '../../../utils/utils';
 import { SimpleTextButton } from '../../widgets/buttons/simple_text_button';
 import { AppProgressIndicator } from './app_progress_indicator';
@@ -34,7 +38,12 @@ function WelcomeContent() {
     <div className="welcome-screen">
       <div className="welcome-art">
         {Assets.images.circlesSplash.image({ width: CIRCLES_SIZE, height: CIRCLES_SIZE })}
-        {Assets.svgs.lines.svg({ width: '100%', height: scale.height(240), color: '#FFFFFF', className: 'welcome-art-lines' })}
+        {Assets.svgs.lines.svg({
+          width: '100%',
+          height: scale.height(240),
+          color: '#FFFFFF',
+          className: 'welcome-art-lines',
+        })}
         {Assets.images.cupSplash.image({ width: cupSize, height: cupSize })}
       </div>
       <div className="welcome-text">

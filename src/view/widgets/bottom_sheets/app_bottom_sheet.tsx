@@ -32,7 +32,12 @@ export function AppBottomSheet({ onDismiss, label, children }: AppBottomSheetPro
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.button !== 0) return;
     suppressClick.current = false;
-    drag.current = { pointerId: event.pointerId, startY: event.clientY, startTime: event.timeStamp, dragging: false };
+    drag.current = {
+      pointerId: event.pointerId,
+      startY: event.clientY,
+      startTime: event.timeStamp,
+      dragging: false,
+    };
   };
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {

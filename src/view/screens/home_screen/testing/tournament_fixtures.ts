@@ -10,23 +10,53 @@ import { FakeClock } from '../../../../core/clock';
 // Saved tournaments of each kind the home list shows, for screen and browser tests.
 
 function makeTeams(count: number): TeamModel[] {
-  return Array.from({ length: count }, (_, index) => new TeamModel(`[#${(0x10000 + index).toString(16)}]`, `Team ${index + 1}`));
+  return Array.from(
+    { length: count },
+    (_, index) => new TeamModel(`[#${(0x10000 + index).toString(16)}]`, `Team ${index + 1}`),
+  );
 }
 
 function makeId(createdAt: Date, offset: number): string {
   return new Date(createdAt.getTime() + offset).toISOString().replace('Z', '');
 }
 
-export function makeSingleElimination(name: string, teamCount: number, createdAt: Date, offset = 0): TournamentModel {
+export function makeSingleElimination(
+  name: string,
+  teamCount: number,
+  createdAt: Date,
+  offset = 0,
+): TournamentModel {
   const teams = makeTeams(teamCount);
   const brackets = BracketsModel.create(new Map(), (team) => teams.indexOf(team), true, true, teams);
-  return new TournamentModel(makeId(createdAt, offset), name, 'singleElimination', 'seeded', teams, createdAt, brackets);
+  return new TournamentModel(
+    makeId(createdAt, offset),
+    name,
+    'singleElimination',
+    'seeded',
+    teams,
+    createdAt,
+    brackets,
+  );
 }
 
-export function makeRoundRobin(name: string, teamCount: number, createdAt: Date, offset = 0): TournamentModel {
+export function makeRoundRobin(
+  name: string,
+  teamCount: number,
+  createdAt: Date,
+  offset = 0,
+): TournamentModel {
   const teams = makeTeams(teamCount);
   const schedule = RoundRobinModel.create(teams, PointSystem.defaultSystem(), 1, new FakeClock(createdAt));
-  return new TournamentModel(makeId(createdAt, offset), name, 'roundRobin', 'seeded', teams, createdAt, undefined, schedule);
+  return new TournamentModel(
+    makeId(createdAt, offset),
+    name,
+    'roundRobin',
+    'seeded',
+    teams,
+    createdAt,
+    undefined,
+    schedule,
+  );
 }
 
 /** With `qualifiers`, the play-off has started: the tournament's teams are only those who went through. */
@@ -39,7 +69,17 @@ export function makeGroupStage(
   const teams = makeTeams(teamCount);
   const groups = GroupStageModel.create(2, 4, PointSystem.defaultSystem(), teams, seededRandom(1));
   const shown = qualifiers === undefined ? teams : teams.slice(0, qualifiers);
-  return new TournamentModel(makeId(createdAt, offset), name, 'groupStage', 'seeded', shown, createdAt, undefined, undefined, groups);
+  return new TournamentModel(
+    makeId(createdAt, offset),
+    name,
+    'groupStage',
+    'seeded',
+    shown,
+    createdAt,
+    undefined,
+    undefined,
+    groups,
+  );
 }
 
 /** The stored form of a list, as the preferences hold it under "tournaments". */

@@ -14,14 +14,23 @@ export type MenuType = (typeof MenuType)[keyof typeof MenuType];
 
 function OpenMenuSheetContent({ close }: { readonly close: (choice?: MenuType) => void }) {
   const s = useS();
-  const options: readonly { readonly type: MenuType; readonly text: string; readonly destructive?: boolean }[] = [
+  const options: readonly {
+    readonly type: MenuType;
+    readonly text: string;
+    readonly destructive?: boolean;
+  }[] = [
     { type: MenuType.duplicate, text: s.duplicate },
     { type: MenuType.edit, text: s.edit },
     { type: MenuType.delete, text: s.delete, destructive: true },
   ];
   return (
     <AppBottomSheet onDismiss={() => close()}>
-      <button type="button" className="push-button menu-sheet-close" aria-label={s.cancel} onClick={() => close()}>
+      <button
+        type="button"
+        className="push-button menu-sheet-close"
+        aria-label={s.cancel}
+        onClick={() => close()}
+      >
         <CloseIcon />
       </button>
       <div className="menu-sheet-box">

@@ -1,5 +1,9 @@
 import { useRef, useState, type PointerEvent } from 'react';
-import { DeleteTournament, DuplicateTournament, LoadTournaments } from '../../../../blocs/tournament_bloc/tournament_event';
+import {
+  DeleteTournament,
+  DuplicateTournament,
+  LoadTournaments,
+} from '../../../../blocs/tournament_bloc/tournament_event';
 import { useNavigator } from '../../../../core/navigator';
 import { localizeBracketType } from '../../../../extensions/bracket_type_localize';
 import { Assets } from '../../../../generated/assets.gen';
@@ -208,7 +212,9 @@ export function TournamentTile({ tournament }: TournamentTileProps) {
             <span className="tournament-tile-fact text-body-regular14">{`${getParticipantCount(tournament)} teams`}</span>
             <span className="fact-gap" />
             {Assets.icons.map.svg({ width: 14, height: 14, color: 'var(--color-muted)' })}
-            <span className="tournament-tile-fact text-body-regular14">{localizeBracketType(tournament.type, s)}</span>
+            <span className="tournament-tile-fact text-body-regular14">
+              {localizeBracketType(tournament.type, s)}
+            </span>
           </div>
         </div>
         <button

@@ -5,7 +5,9 @@ import { NumberSelector, SETTLE_MS } from './number_selector';
 const ITEM = 80;
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
 });
 afterEach(() => {
   cleanup();
@@ -14,11 +16,18 @@ afterEach(() => {
 
 function renderWheel(values: readonly number[], selected: number) {
   const onChanged = vi.fn();
-  const view = render(<NumberSelector title="Total Participants" values={values} selected={selected} onChanged={onChanged} />);
+  const view = render(
+    <NumberSelector title="Total Participants" values={values} selected={selected} onChanged={onChanged} />,
+  );
   const wheel = screen.getByRole('slider', { name: 'Total Participants' });
   const rerender = (nextValues: readonly number[], nextSelected: number) =>
     view.rerender(
-      <NumberSelector title="Total Participants" values={nextValues} selected={nextSelected} onChanged={onChanged} />,
+      <NumberSelector
+        title="Total Participants"
+        values={nextValues}
+        selected={nextSelected}
+        onChanged={onChanged}
+      />,
     );
   return { wheel, onChanged, rerender };
 }
@@ -92,7 +101,9 @@ describe('NumberSelector', () => {
 
   it('cancels a pending report when it goes away', () => {
     const onChanged = vi.fn();
-    const view = render(<NumberSelector title="Rounds" values={[1, 2, 3]} selected={1} onChanged={onChanged} />);
+    const view = render(
+      <NumberSelector title="Rounds" values={[1, 2, 3]} selected={1} onChanged={onChanged} />,
+    );
     scrollTo(screen.getByRole('slider'), 2);
     view.unmount();
     act(() => vi.advanceTimersByTime(SETTLE_MS * 2));
@@ -131,6 +142,11 @@ describe('NumberSelector', () => {
   it('draws the selected number in the filled circle and dims by distance', () => {
     renderWheel([1, 2, 3, 4], 2);
     expect(screen.getByText('2').closest('.nb-wheel-circle')).toHaveClass('nb-wheel-circle-selected');
-    expect([1, 2, 3, 4].map((n) => screen.getByText(String(n)).style.opacity)).toEqual(['0.65', '1', '0.65', '0.3']);
+    expect([1, 2, 3, 4].map((n) => screen.getByText(String(n)).style.opacity)).toEqual([
+      '0.65',
+      '1',
+      '0.65',
+      '0.3',
+    ]);
   });
 });

@@ -211,17 +211,20 @@ export function NumberSelector({ title, values, selected, onChanged }: NumberSel
         <div className="nb-wheel-spacer" />
         {validNumbers.map((number, index) => (
           <div key={index} className="nb-wheel-item" data-value={number} onClick={() => onItemClick(index)}>
-            <div
-              className={
-                number === selectedNumber ? 'nb-wheel-circle nb-wheel-circle-selected' : 'nb-wheel-circle'
-              }
-            >
-              <span
-                className="nb-wheel-number text-headers-bold28"
-                style={{ opacity: wheelItemOpacity(index, selectedIndex, isEmpty) }}
+            {/* Bent on its own layer: a transformed snap item would move the wheel's resting places. */}
+            <div className="nb-wheel-face">
+              <div
+                className={
+                  number === selectedNumber ? 'nb-wheel-circle nb-wheel-circle-selected' : 'nb-wheel-circle'
+                }
               >
-                {Math.trunc(number)}
-              </span>
+                <span
+                  className="nb-wheel-number text-headers-bold28"
+                  style={{ opacity: wheelItemOpacity(index, selectedIndex, isEmpty) }}
+                >
+                  {Math.trunc(number)}
+                </span>
+              </div>
             </div>
           </div>
         ))}
@@ -238,10 +241,12 @@ function bendItems(wheel: HTMLElement): void {
   const centre = wheel.scrollLeft + wheel.clientWidth / 2;
   const items = wheel.querySelectorAll<HTMLElement>('.nb-wheel-item');
   items.forEach((item) => {
+    const face = item.firstElementChild;
+    if (!(face instanceof HTMLElement)) return;
     const offset = item.offsetLeft + item.offsetWidth / 2 - centre;
     const angle = Math.max(-Math.PI / 2, Math.min(Math.PI / 2, offset / radius));
     const shift = radius * Math.sin(angle) - offset;
     const depth = radius * (Math.cos(angle) - 1);
-    item.style.transform = `translateX(${shift}px) translateZ(${depth}px) rotateY(${angle}rad)`;
+    face.style.transform = `translateX(${shift}px) translateZ(${depth}px) rotateY(${angle}rad)`;
   });
 }

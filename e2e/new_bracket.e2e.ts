@@ -1,0 +1,233 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { makeSingleElimination, storedTournaments } from '../src/view/screens/home_screen/testing/tournament_fixtures';
+import { openShell } from './shell_support';
+import { launchBrowser, screenshot } from './support/browser';
+
+interface StoredTournament {
+  readonly id: string;
+  readonly name: string;
+  readonly type: string;
+  readonly seed: string;
+  readonly teams: readonly { readonly id: string; readonly name: string }[];
+  readonly roundRobin: { readonly rounds: readonly unknown[]; readonly pointSystem: Record<string, unknown> } | null;
+  readonly groupStage: { readonly groupsCount: number; readonly playOffTeamsCount: number } | null;
+  readonly swiss: { readonly totalRounds: number; readonly pointSystem: Record<string, unknown> } | null;
+  readonly bracketsScores: Record<string, unknown> | null;
+}
+
+async function readStored(page: Page): Promise<StoredTournament[]> {
+  const text = await page.evaluate(() => localStorage.getItem('CapacitorStorage.tournaments'));
+  return text === null ? [] : (JSON.parse(text) as string[]).map((entry) => JSON.parse(entry) as StoredTournament);
+}
+
+const form = (page: Page) => page.locator('[data-path="/new-bracket-screen"]');
+const formPage = (page: Page, index: number) => form(page).locator(`[data-page="${index}"]`);
+const teamFields = (page: Page) => formPage(page, 1).getByRole('textbox', { name: /^Team \d+$/ });
+
+async function openEmptyHome(browser: Browser) {
+  const shell = await openShell(browser);
+  await shell.page.getByText('No tournaments').waitFor();
+  return shell;
+}
+
+async function openNewForm(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'CREATE NEW' }).first().click();
+  await formPage(page, 0).getByRole('slider', { name: 'Total Participants' }).waitFor();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+async function goToDetails(page: Page): Promise<void> {
+  await form(page).getByRole('button', { name: 'NEXT' }).click();
+  await form(page).getByRole('button', { name: /^(CREATE|EDIT)$/ }).waitFor();
+  // The page slides in over 250 ms.
+  await page.waitForTimeout(400);
+}
+
+/** Lets a wheel settle: it reports a choice 250 ms after coming to rest. */
+const settle = (page: Page) => page.waitForTimeout(600);
+
+/** A finger swipe across the wheel; a negative distance moves to higher numbers. */
+async function swipe(page: Page, wheel: Locator, xDistance: number): Promise<void> {
+  const box = await wheel.boundingBox();
+  if (box === null) throw new Error('The wheel is not on screen');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: Math.round(box.x + box.width / 2),
+    y: Math.round(box.y + box.height / 2),
+    xDistance,
+    yDistance: 0,
+    gestureSourceType: 'touch',
+    speed: 600,
+  });
+  await cdp.detach();
+}
+
+const formats = [
+  { label: 'Single Elimination', type: 'singleElimination', slug: 'single', teams: 2 },
+  { label: 'Double Elimination', type: 'doubleElimination', slug: 'double', teams: 4 },
+  { label: 'Round Robin', type: 'roundRobin', slug: 'round-robin', teams: 3 },
+  { label: 'Group Stage', type: 'groupStage', slug: 'group-stage', teams: 6 },
+  { label: 'Swiss System', type: 'swissSystem', slug: 'swiss', teams: 8 },
+] as const;
+
+describe('creation form', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it.each(formats)('creates a $label tournament from the home list and opens its page', async (format) => {
+    const { page, context } = await openEmptyHome(browser);
+    await openNewForm(page);
+    const name = `${format.label} Cup`;
+    await formPage(page, 0).getByPlaceholder('Enter bracket name here...').fill(name);
+    await formPage(page, 0).getByRole('button', { name: format.label }).click();
+    await settle(page);
+    await screenshot(page, `new-bracket-${format.slug}-page-1`);
+
+    await goToDetails(page);
+    expect(await teamFields(page).count()).toBe(format.teams);
+    await screenshot(page, `new-bracket-${format.slug}-page-2`);
+    await form(page).getByRole('button', { name: 'CREATE' }).click();
+
+    if (format.type === 'groupStage') {
+      const sheet = page.getByRole('dialog', { name: 'Info' });
+      await sheet.getByText('The tournament includes 6 teams in 2 groups.').waitFor();
+      await sheet.getByText('A total of 4 teams will advance to the playoffs: top 2 from each group').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, 'new-bracket-group-stage-summary');
+      await sheet.getByRole('button', { name: 'OK' }).click();
+    }
+
+    const tournamentPage = page.locator('[data-path="/brackets-wrap"]');
+    await tournamentPage.getByText(name.toUpperCase()).waitFor();
+    expect(await form(page).count()).toBe(0);
+    await expect.poll(async () => (await readStored(page)).map((t) => [t.name, t.type])).toEqual([[name, format.type]]);
+    const [stored] = await readStored(page);
+    expect(stored.teams).toHaveLength(format.teams);
+    expect(new Set(stored.teams.map((team) => team.id)).size).toBe(format.teams);
+    await context.close();
+  });
+
+  it('shows the error sheet for an empty and for a duplicate participant name', async () => {
+    const { page, context } = await openEmptyHome(browser);
+    await openNewForm(page);
+    await goToDetails(page);
+    const create = form(page).getByRole('button', { name: 'CREATE' });
+    const second = teamFields(page).nth(1);
+
+    await second.click();
+    await page.keyboard.type('x');
+    await page.keyboard.press('Backspace');
+    await create.click();
+    const sheet = page.getByRole('dialog', { name: 'Error' });
+    await sheet.getByText('All team names must be filled').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'new-bracket-error-empty-name');
+    await sheet.getByRole('button', { name: 'OKAY' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await second.fill('Team 1');
+    await create.click();
+    await page.getByRole('dialog', { name: 'Error' }).getByText('Team names must be unique').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'new-bracket-error-duplicate-names');
+    // A tap beside the sheet closes it too; the entries stay.
+    await page.mouse.click(195, 100);
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    expect(await teamFields(page).nth(1).inputValue()).toBe('Team 1');
+    expect(await readStored(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('edits a tournament from the home list and puts the new one in place of the old', async () => {
+    const old = makeSingleElimination('Spring Cup', 5, new Date(2025, 2, 5, 9));
+    const { page, context } = await openShell(browser, { tournaments: storedTournaments([old]) });
+    const tiles = page.getByTestId('tournament-tile');
+    await tiles.first().getByText('SPRING CUP').waitFor();
+    await tiles.first().getByTestId('tile-more').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Edit' }).click();
+
+    const nameField = formPage(page, 0).getByPlaceholder('Enter bracket name here...');
+    await nameField.waitFor();
+    expect(await nameField.inputValue()).toBe('Spring Cup');
+    expect(await formPage(page, 0).getByRole('slider', { name: 'Total Participants' }).getAttribute('aria-valuenow')).toBe('5');
+    await nameField.fill('Autumn Cup');
+    await goToDetails(page);
+    expect(await teamFields(page).count()).toBe(5);
+    await form(page).getByRole('button', { name: 'EDIT' }).click();
+
+    await expect.poll(() => tiles.locator('h2').allInnerTexts()).toEqual(['AUTUMN CUP']);
+    expect(await form(page).count()).toBe(0);
+    const stored = await readStored(page);
+    expect(stored.map((t) => t.name)).toEqual(['Autumn Cup']);
+    expect(stored[0].id).not.toBe(old.id);
+    expect(stored[0].teams.map((team) => team.name)).toEqual(old.teams.map((team) => team.name));
+    await context.close();
+  });
+
+  it('takes counts from the wheel and points from the stepper by touch and by keyboard', async () => {
+    const { page, context } = await openEmptyHome(browser);
+    await openNewForm(page);
+    await formPage(page, 0).getByRole('button', { name: 'Swiss System' }).click();
+    const participants = formPage(page, 0).getByRole('slider', { name: 'Total Participants' });
+    await participants.scrollIntoViewIfNeeded();
+    await settle(page);
+    expect(await participants.getAttribute('aria-valuenow')).toBe('8');
+
+    // A finger swipe to the right comes to rest on a higher count, which the form takes.
+    await swipe(page, participants, -200);
+    await settle(page);
+    const swiped = Number(await participants.getAttribute('aria-valuenow'));
+    expect(swiped).toBeGreaterThan(8);
+    await screenshot(page, 'new-bracket-wheel-swiped');
+
+    await participants.focus();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await settle(page);
+    expect(await participants.getAttribute('aria-valuenow')).toBe(String(swiped - 2));
+    // A tap on a number moves the wheel to it.
+    await participants.locator(`[data-value="${swiped}"]`).tap();
+    await settle(page);
+    expect(await participants.getAttribute('aria-valuenow')).toBe(String(swiped));
+
+    await goToDetails(page);
+    expect(await teamFields(page).count()).toBe(swiped);
+    const rounds = formPage(page, 1).getByRole('slider', { name: 'Total Rounds' });
+    await rounds.focus();
+    await page.keyboard.press('ArrowRight');
+    await settle(page);
+
+    const win = formPage(page, 1).getByRole('textbox', { name: 'WIN:' });
+    await formPage(page, 1).getByRole('button', { name: 'WIN: +' }).tap();
+    await expect.poll(() => win.inputValue()).toBe('3.5');
+    await formPage(page, 1).getByRole('button', { name: 'LOSS: +' }).tap();
+    await win.tap();
+    await win.fill('');
+    await page.keyboard.type('2.3');
+    await page.keyboard.press('Enter');
+    expect(await win.inputValue()).toBe('2.5');
+    const draw = formPage(page, 1).getByRole('textbox', { name: 'DRAW:' });
+    await draw.focus();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('12');
+    await formPage(page, 1).getByText('Point System').click();
+    expect(await draw.inputValue()).toBe('9');
+    await screenshot(page, 'new-bracket-points');
+
+    await form(page).getByRole('button', { name: 'CREATE' }).click();
+    await page.locator('[data-path="/brackets-wrap"]').waitFor();
+    await expect.poll(async () => (await readStored(page)).length).toBe(1);
+    const [stored] = await readStored(page);
+    expect(stored.teams).toHaveLength(swiped);
+    const least = swiped <= 16 ? 4 : 5;
+    expect(stored.swiss?.totalRounds).toBe(least + 1);
+    expect(stored.swiss?.pointSystem).toEqual({ allowDraws: true, win: 2.5, loss: 0.5, draw: 9 });
+    await context.close();
+  });
+});
