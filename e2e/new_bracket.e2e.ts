@@ -1,6 +1,9 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { makeSingleElimination, storedTournaments } from '../src/view/screens/home_screen/testing/tournament_fixtures';
+import {
+  makeSingleElimination,
+  storedTournaments,
+} from '../src/view/screens/home_screen/testing/tournament_fixtures';
 import { openShell } from './shell_support';
 import { launchBrowser, screenshot } from './support/browser';
 
@@ -10,7 +13,10 @@ interface StoredTournament {
   readonly type: string;
   readonly seed: string;
   readonly teams: readonly { readonly id: string; readonly name: string }[];
-  readonly roundRobin: { readonly rounds: readonly unknown[]; readonly pointSystem: Record<string, unknown> } | null;
+  readonly roundRobin: {
+    readonly rounds: readonly unknown[];
+    readonly pointSystem: Record<string, unknown>;
+  } | null;
   readonly groupStage: { readonly groupsCount: number; readonly playOffTeamsCount: number } | null;
   readonly swiss: { readonly totalRounds: number; readonly pointSystem: Record<string, unknown> } | null;
   readonly bracketsScores: Record<string, unknown> | null;
@@ -18,7 +24,9 @@ interface StoredTournament {
 
 async function readStored(page: Page): Promise<StoredTournament[]> {
   const text = await page.evaluate(() => localStorage.getItem('CapacitorStorage.tournaments'));
-  return text === null ? [] : (JSON.parse(text) as string[]).map((entry) => JSON.parse(entry) as StoredTournament);
+  return text === null
+    ? []
+    : (JSON.parse(text) as string[]).map((entry) => JSON.parse(entry) as StoredTournament);
 }
 
 const form = (page: Page) => page.locator('[data-path="/new-bracket-screen"]');
@@ -39,7 +47,9 @@ async function openNewForm(page: Page): Promise<void> {
 
 async function goToDetails(page: Page): Promise<void> {
   await form(page).getByRole('button', { name: 'NEXT' }).click();
-  await form(page).getByRole('button', { name: /^(CREATE|EDIT)$/ }).waitFor();
+  await form(page)
+    .getByRole('button', { name: /^(CREATE|EDIT)$/ })
+    .waitFor();
   // The page slides in over 250 ms.
   await page.waitForTimeout(400);
 }
@@ -47,19 +57,22 @@ async function goToDetails(page: Page): Promise<void> {
 /** Lets a wheel settle: it reports a choice 250 ms after coming to rest. */
 const settle = (page: Page) => page.waitForTimeout(600);
 
-/** A finger swipe across the wheel; a negative distance moves to higher numbers. */
+/** A finger drags across the wheel and lifts; a negative distance moves to higher numbers. */
 async function swipe(page: Page, wheel: Locator, xDistance: number): Promise<void> {
   const box = await wheel.boundingBox();
   if (box === null) throw new Error('The wheel is not on screen');
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + box.height / 2);
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: Math.round(box.x + box.width / 2),
-    y: Math.round(box.y + box.height / 2),
-    xDistance,
-    yDistance: 0,
-    gestureSourceType: 'touch',
-    speed: 600,
-  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (xDistance * step) / 10, y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
 
@@ -97,7 +110,9 @@ describe('creation form', () => {
     if (format.type === 'groupStage') {
       const sheet = page.getByRole('dialog', { name: 'Info' });
       await sheet.getByText('The tournament includes 6 teams in 2 groups.').waitFor();
-      await sheet.getByText('A total of 4 teams will advance to the playoffs: top 2 from each group').waitFor();
+      await sheet
+        .getByText('A total of 4 teams will advance to the playoffs: top 2 from each group')
+        .waitFor();
       await page.waitForTimeout(300);
       await screenshot(page, 'new-bracket-group-stage-summary');
       await sheet.getByRole('button', { name: 'OK' }).click();
@@ -106,7 +121,9 @@ describe('creation form', () => {
     const tournamentPage = page.locator('[data-path="/brackets-wrap"]');
     await tournamentPage.getByText(name.toUpperCase()).waitFor();
     expect(await form(page).count()).toBe(0);
-    await expect.poll(async () => (await readStored(page)).map((t) => [t.name, t.type])).toEqual([[name, format.type]]);
+    await expect
+      .poll(async () => (await readStored(page)).map((t) => [t.name, t.type]))
+      .toEqual([[name, format.type]]);
     const [stored] = await readStored(page);
     expect(stored.teams).toHaveLength(format.teams);
     expect(new Set(stored.teams.map((team) => team.id)).size).toBe(format.teams);
@@ -155,7 +172,11 @@ describe('creation form', () => {
     const nameField = formPage(page, 0).getByPlaceholder('Enter bracket name here...');
     await nameField.waitFor();
     expect(await nameField.inputValue()).toBe('Spring Cup');
-    expect(await formPage(page, 0).getByRole('slider', { name: 'Total Participants' }).getAttribute('aria-valuenow')).toBe('5');
+    expect(
+      await formPage(page, 0)
+        .getByRole('slider', { name: 'Total Participants' })
+        .getAttribute('aria-valuenow'),
+    ).toBe('5');
     await nameField.fill('Autumn Cup');
     await goToDetails(page);
     expect(await teamFields(page).count()).toBe(5);
@@ -182,6 +203,7 @@ describe('creation form', () => {
     // A finger swipe to the right comes to rest on a higher count, which the form takes.
     await swipe(page, participants, -200);
     await settle(page);
+    await settle(page);
     const swiped = Number(await participants.getAttribute('aria-valuenow'));
     expect(swiped).toBeGreaterThan(8);
     await screenshot(page, 'new-bracket-wheel-swiped');
@@ -207,6 +229,10 @@ describe('creation form', () => {
     await formPage(page, 1).getByRole('button', { name: 'WIN: +' }).tap();
     await expect.poll(() => win.inputValue()).toBe('3.5');
     await formPage(page, 1).getByRole('button', { name: 'LOSS: +' }).tap();
+    // The step lands 150 ms after the tap and takes the focus away from any input, so wait for it.
+    await expect
+      .poll(() => formPage(page, 1).getByRole('textbox', { name: 'LOSS:' }).inputValue())
+      .toBe('0.5');
     await win.tap();
     await win.fill('');
     await page.keyboard.type('2.3');

@@ -24,7 +24,10 @@ afterEach(cleanup);
 
 async function renderForm(tournament?: TournamentModel) {
   const analytics = new RecordingAnalytics();
-  const repository = new TournamentRepository((await openMemoryPreferences()).store, new RecordingErrorReporter());
+  const repository = new TournamentRepository(
+    (await openMemoryPreferences()).store,
+    new RecordingErrorReporter(),
+  );
   const tournamentBloc = new TournamentBloc(repository);
   const navigator = new StackNavigator('/home-screen', undefined, 0);
   const popped = navigator.push<TournamentModel>('/new-bracket-screen', tournament);
@@ -134,7 +137,6 @@ describe('creating a tournament', () => {
   });
 });
 
-
 describe('editing a tournament', () => {
   it('opens on the first page with its entries and hands the new tournament back', async () => {
     const first = await renderForm();
@@ -167,7 +169,9 @@ describe('the pages', () => {
   it('shows the sections of the chosen format', async () => {
     const { user } = await renderForm();
     const sections = () =>
-      ['Seeding', 'Total Groups', 'Total Rounds', 'Point System'].filter((text) => screen.queryByText(text) !== null);
+      ['Seeding', 'Total Groups', 'Total Rounds', 'Point System'].filter(
+        (text) => screen.queryByText(text) !== null,
+      );
     const choose = (format: string) => user.click(screen.getByRole('button', { name: format }));
     expect(sections()).toEqual(['Seeding']);
     await choose('Round Robin');

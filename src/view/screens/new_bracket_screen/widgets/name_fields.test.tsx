@@ -26,7 +26,8 @@ function renderTeams(initial: readonly string[]) {
     );
   }
   render(<Form />);
-  const field = (position: number) => screen.getByRole('textbox', { name: `Team ${position}` }) as HTMLInputElement;
+  const field = (position: number) =>
+    screen.getByRole('textbox', { name: `Team ${position}` }) as HTMLInputElement;
   return { reports, field, setNames: (names: readonly string[]) => act(() => setNames(names)) };
 }
 

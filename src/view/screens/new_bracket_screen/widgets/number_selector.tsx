@@ -239,11 +239,13 @@ function bendItems(wheel: HTMLElement): void {
   const radius = (wheel.clientWidth * DIAMETER_RATIO) / 2;
   if (radius === 0) return;
   const centre = wheel.scrollLeft + wheel.clientWidth / 2;
-  const items = wheel.querySelectorAll<HTMLElement>('.nb-wheel-item');
-  items.forEach((item) => {
+  const items = [...wheel.querySelectorAll<HTMLElement>('.nb-wheel-item')];
+  // Every position is read before any transform is written, so the scroll costs one layout, not one per item.
+  const offsets = items.map((item) => item.offsetLeft + item.offsetWidth / 2 - centre);
+  items.forEach((item, index) => {
     const face = item.firstElementChild;
     if (!(face instanceof HTMLElement)) return;
-    const offset = item.offsetLeft + item.offsetWidth / 2 - centre;
+    const offset = offsets[index];
     const angle = Math.max(-Math.PI / 2, Math.min(Math.PI / 2, offset / radius));
     const shift = radius * Math.sin(angle) - offset;
     const depth = radius * (Math.cos(angle) - 1);

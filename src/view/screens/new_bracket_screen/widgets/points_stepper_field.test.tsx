@@ -53,12 +53,15 @@ describe('PointsStepperField with a comma separator', () => {
     { typed: '0', reported: 0, shown: '0' },
     { typed: ',5', reported: 0.5, shown: '0,5' },
     { typed: '5,', reported: 5, shown: '5' },
-  ])('typing "$typed" and leaving reports $reported and shows "$shown"', async ({ typed, reported, shown }) => {
-    const { input, reports } = renderField(3);
-    await typeAndLeave(input, typed);
-    expect(reports).toEqual([reported]);
-    expect(input.value).toBe(shown);
-  });
+  ])(
+    'typing "$typed" and leaving reports $reported and shows "$shown"',
+    async ({ typed, reported, shown }) => {
+      const { input, reports } = renderField(3);
+      await typeAndLeave(input, typed);
+      expect(reports).toEqual([reported]);
+      expect(input.value).toBe(shown);
+    },
+  );
 
   it.each(['', ','])('restores and reports the held value when left as "%s"', async (typed) => {
     const { input, reports } = renderField(3);
