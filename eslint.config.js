@@ -29,6 +29,10 @@ export default tseslint.config(
     },
   },
   {
+    files: ['**/*.{js,mjs}'],
+    languageOptions: { globals: globals.node },
+  },
+  {
     files: ['src/model/**/*.ts', 'src/utils/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', engineBoundary] },
   },

@@ -14,7 +14,9 @@ for (const file of results.files) {
       const ok = median <= budget;
       if (!ok) overBudget++;
       const label = `${group.fullName.split(' > ').slice(1).join(' > ')} > ${name}`;
-      console.log(`${ok ? 'ok  ' : 'OVER'} ${median.toFixed(3).padStart(9)} ms median  (budget ${budget} ms, ${sampleCount} runs)  ${label}`);
+      console.log(
+        `${ok ? 'ok  ' : 'OVER'} ${median.toFixed(3).padStart(9)} ms median  (budget ${budget} ms, ${sampleCount} runs)  ${label}`,
+      );
     }
   }
 }

@@ -16,7 +16,9 @@ const makers = [
   (id: string) => makeGroupStage({ id }),
   (id: string) => makeSwiss({ id }),
 ];
-const texts = Array.from({ length: 200 }, (_, i) => JSON.stringify(makers[i % makers.length](`t${i}`).toJson()));
+const texts = Array.from({ length: 200 }, (_, i) =>
+  JSON.stringify(makers[i % makers.length](`t${i}`).toJson()),
+);
 const { store } = await openMemoryPreferences({ [TOURNAMENTS_KEY]: JSON.stringify(texts) });
 const repository = new TournamentRepository(store, new RecordingErrorReporter());
 

@@ -18,7 +18,8 @@ export const unconfiguredAnalytics = {
  * or IndexedDB) events are dropped; offline, the SDK keeps them until it can send.
  */
 export function createFirebaseAnalytics(app: FirebaseAppHandle) {
-  let ready: Promise<((name: string, parameters: AnalyticsBackendParameters | null) => void) | null> | undefined;
+  let ready:
+    Promise<((name: string, parameters: AnalyticsBackendParameters | null) => void) | null> | undefined;
   const load = async () => {
     const sdk = await import('firebase/analytics');
     if (!(await sdk.isSupported())) return null;

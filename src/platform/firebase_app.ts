@@ -19,7 +19,9 @@ export type FirebaseAppHandle = FirebaseApp;
  * cloud service into a no-op. The SDK is loaded only then, so an unconfigured build carries none of it
  * on its start path. A default app that already exists with other options makes the SDK throw.
  */
-export async function initializeFirebaseApp(options: FirebaseOptions | null): Promise<FirebaseAppHandle | null> {
+export async function initializeFirebaseApp(
+  options: FirebaseOptions | null,
+): Promise<FirebaseAppHandle | null> {
   if (options === null) {
     devLog('Cloud services are off: no VITE_FIREBASE_* settings in this build');
     return null;

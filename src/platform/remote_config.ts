@@ -32,7 +32,8 @@ export function createFirebaseRemoteConfig(app: FirebaseAppHandle) {
   const load = () =>
     (loaded ??= (async () => {
       const sdk = await import('firebase/remote-config');
-      if (!(await sdk.isSupported())) throw new Error('Remote configuration is not supported in this browser');
+      if (!(await sdk.isSupported()))
+        throw new Error('Remote configuration is not supported in this browser');
       current = { sdk, config: sdk.getRemoteConfig(app) };
       return current;
     })());

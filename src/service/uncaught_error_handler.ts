@@ -7,7 +7,11 @@ export interface UncaughtErrorReporter extends ErrorReporter {
 }
 
 /** What every uncaught error goes through: a non-fatal report (not awaited), then the debug log. */
-export function handleUncaughtError(reporter: UncaughtErrorReporter, error: unknown, stack = stackOf(error)): void {
+export function handleUncaughtError(
+  reporter: UncaughtErrorReporter,
+  error: unknown,
+  stack = stackOf(error),
+): void {
   reporter.recordError(error, undefined, stack);
   console.error('Error ZG:', error, stack);
 }
@@ -16,7 +20,10 @@ export function handleUncaughtError(reporter: UncaughtErrorReporter, error: unkn
  * Sends every error nobody caught to `handleUncaughtError`: thrown or rejected anywhere on the page,
  * and failures of state-holder handlers. Returns the call that takes the handler off again.
  */
-export function installUncaughtErrorHandler(reporter: UncaughtErrorReporter, target: Window = window): () => void {
+export function installUncaughtErrorHandler(
+  reporter: UncaughtErrorReporter,
+  target: Window = window,
+): () => void {
   const onError = (event: ErrorEvent) => {
     event.preventDefault();
     handleUncaughtError(reporter, event.error ?? event.message);
