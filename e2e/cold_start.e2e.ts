@@ -1,0 +1,46 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  makeElimination,
+  makeGroupStage,
+  makeRoundRobin,
+  makeSwiss,
+} from '../src/model/tournament/tournament_test_fixtures';
+import { openShell } from './shell_support';
+import { launchBrowser } from './support/browser';
+
+const COLD_START_BUDGET_MS = 1000;
+
+function storedTournaments(count: number): string {
+  const makers = [
+    (id: string) => makeElimination(true, new Map(), { id, name: `Cup ${id}` }),
+    (id: string) => makeElimination(false, new Map(), { id, name: `Double ${id}` }),
+    (id: string) => makeRoundRobin({ id, name: `League ${id}` }),
+    (id: string) => makeGroupStage({ id, name: `Groups ${id}` }),
+    (id: string) => makeSwiss({ id, name: `Open ${id}` }),
+  ];
+  const texts = Array.from({ length: count }, (_, i) =>
+    JSON.stringify(makers[i % makers.length](`t${i}`).toJson()),
+  );
+  return JSON.stringify(texts);
+}
+
+describe('cold start', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('reaches the home list of 200 stored tournaments within the budget', async () => {
+    const { page, context } = await openShell(browser, { tournaments: storedTournaments(200) });
+    await page.locator('[data-testid="tournament-tile"]').first().waitFor();
+    const elapsed = await page.evaluate(() => performance.now());
+    console.log(`cold start to the home list: ${Math.round(elapsed)} ms`);
+    expect(await page.locator('[data-testid="tournament-tile"]').count()).toBe(200);
+    expect(elapsed).toBeLessThan(COLD_START_BUDGET_MS);
+    await context.close();
+  });
+});
