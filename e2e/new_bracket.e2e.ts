@@ -161,6 +161,29 @@ describe('creation form', () => {
     await context.close();
   });
 
+  it('explains the formats and the seedings in info sheets', async () => {
+    const { page, context } = await openEmptyHome(browser);
+    await openNewForm(page);
+    await formPage(page, 0).getByRole('button', { name: 'Info' }).click();
+    const formats = page.getByRole('dialog', { name: 'Info' });
+    await formats.getByText('one loss means elimination.', { exact: false }).waitFor();
+    expect(await formats.getByText(/ — /).count()).toBe(5);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'new-bracket-info-formats');
+    await formats.getByRole('button', { name: 'OK' }).click();
+    await formats.waitFor({ state: 'detached' });
+
+    await goToDetails(page);
+    await formPage(page, 1).getByRole('button', { name: 'Info' }).click();
+    const seedings = page.getByRole('dialog', { name: 'Info' });
+    await seedings.getByText('teams are placed randomly.', { exact: false }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'new-bracket-info-seeding');
+    await page.mouse.click(195, 100);
+    await seedings.waitFor({ state: 'detached' });
+    await context.close();
+  });
+
   it('edits a tournament from the home list and puts the new one in place of the old', async () => {
     const old = makeSingleElimination('Spring Cup', 5, new Date(2025, 2, 5, 9));
     const { page, context } = await openShell(browser, { tournaments: storedTournaments([old]) });
@@ -178,8 +201,11 @@ describe('creation form', () => {
         .getAttribute('aria-valuenow'),
     ).toBe('5');
     await nameField.fill('Autumn Cup');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'new-bracket-edit-page-1');
     await goToDetails(page);
     expect(await teamFields(page).count()).toBe(5);
+    await screenshot(page, 'new-bracket-edit-page-2');
     await form(page).getByRole('button', { name: 'EDIT' }).click();
 
     await expect.poll(() => tiles.locator('h2').allInnerTexts()).toEqual(['AUTUMN CUP']);

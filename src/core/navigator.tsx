@@ -233,6 +233,9 @@ export function useCurrentRoute(): CurrentRoute {
   return route;
 }
 
+// Pages slide in the iOS way on iOS, and with the general transition everywhere else.
+const isIos = Capacitor.getPlatform() === 'ios';
+
 export type RouteBuilder = (arg: unknown) => ReactNode;
 export type RouteTable = Readonly<Record<string, RouteBuilder>>;
 
@@ -241,7 +244,7 @@ export function PageStack({ routes }: { readonly routes: RouteTable }) {
   const navigator = useNavigator();
   const { pages } = useSnapshot(navigator);
   return (
-    <div className="nav-pages">
+    <div className={isIos ? 'nav-pages is-ios' : 'nav-pages'}>
       {pages.map((page, index) => {
         const isTop = index === pages.length - 1;
         const build = routes[page.path];

@@ -23,6 +23,15 @@ describe('readAppSettings', () => {
     expect(settings.probeHosts).toEqual(['http://127.0.0.1:9000/', 'example.org']);
   });
 
+  it.each(['https://maker.test', 'https://maker.test/'])(
+    'finds both legal pages at their paths on the maker site %s',
+    (site) => {
+      const settings = readAppSettings({ VITE_MAKER_SITE_URL: site });
+      expect(settings.privacyPolicyUrl).toBe('https://maker.test/privacy.html/');
+      expect(settings.termsOfUseUrl).toBe('https://maker.test/terms.html');
+    },
+  );
+
   it('takes the cloud options only when all five are set', () => {
     expect(readAppSettings(firebaseEnv).firebase).toEqual({
       apiKey: 'key',

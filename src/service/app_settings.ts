@@ -6,6 +6,7 @@ import type { FirebaseOptions } from '../platform/firebase_app';
  */
 export interface AppSettings {
   readonly storePageUrl: string;
+  /** Both legal pages live on the maker's web site, at fixed paths (`legalPagePaths`). */
   readonly privacyPolicyUrl: string;
   readonly termsOfUseUrl: string;
   /** Asked in order by the connectivity check: bare host names, or full addresses of a test server. */
@@ -14,10 +15,20 @@ export interface AppSettings {
   readonly firebase: FirebaseOptions | null;
 }
 
+/** Where the maker's web site keeps the two legal pages; the welcome page and settings link to both. */
+export const legalPagePaths = { privacyPolicy: '/privacy.html/', termsOfUse: '/terms.html' } as const;
+
+const defaultMakerSite = 'https://example.com';
+
+/** A page of the maker's site, whether the site is given with a trailing slash or without. */
+export function makerSitePage(site: string, path: string): string {
+  return site.replace(/\/+$/, '') + path;
+}
+
 export const defaultSettings = {
   storePageUrl: 'https://play.google.com/store/apps/details?id=app.tournament.organiser',
-  privacyPolicyUrl: 'https://example.com/privacy-policy',
-  termsOfUseUrl: 'https://example.com/terms-of-use',
+  privacyPolicyUrl: makerSitePage(defaultMakerSite, legalPagePaths.privacyPolicy),
+  termsOfUseUrl: makerSitePage(defaultMakerSite, legalPagePaths.termsOfUse),
   probeHosts: ['www.google.com', 'www.cloudflare.com'],
 } as const;
 
@@ -45,10 +56,11 @@ export function readAppSettings(env: Env): AppSettings {
     .split(',')
     .map((host) => host.trim())
     .filter((host) => host !== '');
+  const makerSite = readText(env, 'VITE_MAKER_SITE_URL') ?? defaultMakerSite;
   return {
     storePageUrl: readText(env, 'VITE_STORE_PAGE_URL') ?? defaultSettings.storePageUrl,
-    privacyPolicyUrl: readText(env, 'VITE_PRIVACY_POLICY_URL') ?? defaultSettings.privacyPolicyUrl,
-    termsOfUseUrl: readText(env, 'VITE_TERMS_OF_USE_URL') ?? defaultSettings.termsOfUseUrl,
+    privacyPolicyUrl: makerSitePage(makerSite, legalPagePaths.privacyPolicy),
+    termsOfUseUrl: makerSitePage(makerSite, legalPagePaths.termsOfUse),
     probeHosts: hosts.length > 0 ? hosts : defaultSettings.probeHosts,
     firebase: readFirebaseOptions(env),
   };

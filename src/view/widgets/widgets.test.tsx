@@ -33,7 +33,14 @@ describe('PrimaryButton', () => {
     render(<PrimaryButton text="Go" />);
     const button = screen.getByRole('button', { name: 'GO' });
     expect(button).toBeDisabled();
-    expect(button).toHaveClass('is-inert');
+    expect(button).toHaveClass('is-inert', 'has-no-action');
+  });
+
+  it('greys the label of a disabled button without an action too', () => {
+    render(<PrimaryButton text="Go" isEnabled={false} />);
+    const button = screen.getByRole('button', { name: 'GO' });
+    expect(button).toHaveClass('is-disabled', 'has-no-action');
+    expect(button).not.toHaveClass('is-inert');
   });
 });
 

@@ -2,7 +2,7 @@ import { useBlocState } from '../../../core/bloc_react';
 import { useNavigator } from '../../../core/navigator';
 import { Assets } from '../../../generated/assets.gen';
 import { useS } from '../../../generated/l10n_react';
-import { AnalyticsEvent } from '../../../model/analytics_event_model';
+import { AnalyticsEvents } from '../../../model/analytics_event_model';
 import { AppColors } from '../../../resources/app_colors';
 import { RoutePaths } from '../../../router/route_paths';
 import { TournamentBlocProvided } from '../../../router/tournament_providers';
@@ -22,7 +22,7 @@ export function HomeScreen() {
   const tournaments = useBlocState(TournamentBlocProvided.use(), (state) => state.tournaments);
 
   const logEventAndNavigate = () => {
-    void analytics.logEvent(new AnalyticsEvent('create_new'));
+    void analytics.logEvent(AnalyticsEvents.createNew());
     void navigator.push(RoutePaths.newBracketScreen);
   };
 
@@ -30,7 +30,7 @@ export function HomeScreen() {
     <div className="home-screen">
       <AppBar
         title={s.brackets.toUpperCase()}
-        trailingGap={12}
+        trailingGap="calc(12px * var(--w))"
         actions={
           <SimpleIconButton
             icon={Assets.icons.setting}

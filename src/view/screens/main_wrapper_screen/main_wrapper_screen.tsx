@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ConnectionStatus } from '../../../blocs/reachlet/connections_state';
-import { AnalyticsEvent } from '../../../model/analytics_event_model';
+import { AnalyticsEvents } from '../../../model/analytics_event_model';
 import { AnalyticsServiceProvided, ConnectionsBlocProvided } from '../../../service/providers';
 import { OfflineBanner } from './offline_banner';
 import './main_wrapper_screen.css';
@@ -22,7 +22,7 @@ export function MainWrapperScreen({ children }: { readonly children?: ReactNode 
       handledStatus.current = status;
       switch (status) {
         case ConnectionStatus.disconnected:
-          void analytics.logEvent(new AnalyticsEvent('popup_no_connection'));
+          void analytics.logEvent(AnalyticsEvents.popupNoConnection());
           setOffline(true);
           break;
         case ConnectionStatus.connected:

@@ -122,7 +122,7 @@ describe('creating a tournament', () => {
   });
 
   it('shows the group-stage summary before opening the page, and reports the points first', async () => {
-    const { eventNames, navigator, user } = await renderForm();
+    const { eventNames, analytics, navigator, user } = await renderForm();
     await user.click(screen.getByRole('button', { name: 'Group Stage' }));
     await user.click(await goToDetails(user));
     const sheet = await screen.findByRole('dialog', { name: 'Info' });
@@ -132,8 +132,24 @@ describe('creating a tournament', () => {
     ).toBeInTheDocument();
     expect(navigator.location).toBe('/new-bracket-screen');
     expect(eventNames()).toEqual(['points', 'create']);
+    expect(analytics.events[0].parameters).toEqual({ win: 3, loss: 0, draw: 1, allow_draws: 'true' });
     await user.click(within(sheet).getByRole('button', { name: 'OK' }));
     await screen.findByText('tournament page');
+  });
+
+  it('saves and opens only the first of two quick submissions, and reports both taps', async () => {
+    const { eventNames, tournamentBloc, navigator, user } = await renderForm();
+    const create = await goToDetails(user);
+    act(() => {
+      create.click();
+      create.click();
+    });
+    await screen.findByText('tournament page');
+    await waitFor(() => expect(tournamentBloc.state.tournaments).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(tournamentBloc.state.tournaments).toHaveLength(1);
+    expect(navigator.pages.map((page) => page.path)).toEqual(['/home-screen', '/brackets-wrap']);
+    expect(eventNames()).toEqual(['create', 'create']);
   });
 });
 
@@ -162,6 +178,30 @@ describe('editing a tournament', () => {
     expect(eventNames()).toEqual(['edit']);
     expect(analytics.events[0].parameters).toMatchObject({ type: 'roundRobin', teams: '3', number: 3 });
     await waitFor(() => expect(tournamentBloc.state.tournaments.map((t) => t.id)).toEqual([returned!.id]));
+  });
+});
+
+describe('editing a group stage', () => {
+  it('shows the summary sheet, then hands the new tournament back', async () => {
+    const first = await renderForm();
+    await first.user.click(screen.getByRole('button', { name: 'Group Stage' }));
+    await first.user.click(await goToDetails(first.user));
+    await first.user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'OK' }));
+    await screen.findByText('tournament page');
+    const old = (first.navigator.pages[1].arg as { tournament: TournamentModel }).tournament;
+    cleanup();
+
+    const { navigator, popped, eventNames, user } = await renderForm(old);
+    await user.click(await goToDetails(user));
+    const sheet = await screen.findByRole('dialog', { name: 'Info' });
+    expect(within(sheet).getByText('The tournament includes 6 teams in 2 groups.')).toBeInTheDocument();
+    expect(navigator.location).toBe('/new-bracket-screen');
+    await user.click(within(sheet).getByRole('button', { name: 'OK' }));
+    const returned = await popped;
+    expect(returned?.groupStageModel?.groupsCount).toBe(2);
+    expect(returned?.id).not.toBe(old.id);
+    expect(navigator.location).toBe('/home-screen');
+    expect(eventNames()).toEqual(['edit']);
   });
 });
 

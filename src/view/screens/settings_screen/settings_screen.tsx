@@ -3,7 +3,7 @@ import { ResetStateEvent } from '../../../blocs/tournament_bloc/tournament_event
 import { useNavigator } from '../../../core/navigator';
 import { Assets } from '../../../generated/assets.gen';
 import { useS } from '../../../generated/l10n_react';
-import { AnalyticsEvent } from '../../../model/analytics_event_model';
+import { AnalyticsEvents } from '../../../model/analytics_event_model';
 import type { ShareOrigin } from '../../../platform/share_sheet';
 import { useIsTablet } from '../../../resources/screen_scale_react';
 import { RoutePaths } from '../../../router/route_paths';
@@ -50,7 +50,7 @@ export function SettingsScreen() {
   const openUrl = (url: string) => void Utils.launchExternalUrl(url, platform.urlOpener);
 
   const clearAllData = (cubit: ClearDataCubit) => {
-    void analytics.logEvent(new AnalyticsEvent('clear_data'));
+    void analytics.logEvent(AnalyticsEvents.clearData());
     void tournamentBloc.add(new ResetStateEvent());
     // Not awaited: a failure reaches the uncaught-error handler. The welcome page counts an open
     // again once it is shown, so its user-record write is queued after this clear.
@@ -89,7 +89,7 @@ export function SettingsScreen() {
     {
       text: s.rateUs,
       onTap: () => {
-        void analytics.logEvent(new AnalyticsEvent('rate_us_menu'));
+        void analytics.logEvent(AnalyticsEvents.rateUsMenu());
         openUrl(settings.storePageUrl);
       },
     },

@@ -19,6 +19,8 @@ export function PrimaryButton({ text, onTap, isEnabled = true }: PrimaryButtonPr
     isMobile ? '' : 'is-tablet',
     isEnabled ? '' : 'is-disabled',
     inert ? 'is-inert' : '',
+    // Grey whenever there is nothing to run, disabled or not.
+    onTap === undefined ? 'has-no-action' : '',
   ].filter(Boolean);
   return (
     <button

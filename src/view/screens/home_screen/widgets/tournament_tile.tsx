@@ -9,7 +9,7 @@ import { localizeBracketType } from '../../../../extensions/bracket_type_localiz
 import { Assets } from '../../../../generated/assets.gen';
 import { currentMessageLocale } from '../../../../generated/l10n';
 import { useS } from '../../../../generated/l10n_react';
-import { AnalyticsEvent } from '../../../../model/analytics_event_model';
+import { AnalyticsEvents, type AnalyticsEvent } from '../../../../model/analytics_event_model';
 import type { TournamentModel } from '../../../../model/tournament/tournament_model';
 import { makeBracketsWrapArgs, RoutePaths } from '../../../../router/route_paths';
 import { TournamentBlocProvided } from '../../../../router/tournament_providers';
@@ -67,7 +67,7 @@ export function TournamentTile({ tournament }: TournamentTileProps) {
     if (openFraction > 0) settleTo(0);
   });
 
-  const logEvent = (name: string) => void analytics.logEvent(new AnalyticsEvent(name));
+  const logEvent = (event: AnalyticsEvent) => void analytics.logEvent(event);
 
   const openTournament = async () => {
     await navigator.push(RoutePaths.bracketsWrap, makeBracketsWrapArgs(tournament));
@@ -80,16 +80,16 @@ export function TournamentTile({ tournament }: TournamentTileProps) {
     if (choice === undefined || !isMounted()) return;
     switch (choice) {
       case MenuType.edit:
-        logEvent('edit');
+        logEvent(AnalyticsEvents.edit());
         // The form stores the change through the list holder itself; its result is not needed here.
         await navigator.push(RoutePaths.newBracketScreen, chosen);
         break;
       case MenuType.duplicate:
-        logEvent('duplicate');
+        logEvent(AnalyticsEvents.duplicate());
         void tournamentBloc.add(new DuplicateTournament(chosen));
         break;
       case MenuType.delete:
-        logEvent('delete');
+        logEvent(AnalyticsEvents.delete());
         void tournamentBloc.add(new DeleteTournament(chosen.id));
         break;
     }
@@ -101,7 +101,7 @@ export function TournamentTile({ tournament }: TournamentTileProps) {
     settleTo(0);
     setTimeout(() => {
       if (!isMounted()) return;
-      logEvent('delete');
+      logEvent(AnalyticsEvents.delete());
       void tournamentBloc.add(new DeleteTournament(id));
     }, SLIDE_CLOSE_MS);
   };

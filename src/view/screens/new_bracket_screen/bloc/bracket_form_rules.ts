@@ -1,12 +1,17 @@
 import { BracketType, BracketTypeLimits } from '../../../../model/tournament/bracket_type';
 import { nextPowerOfTwo } from '../../../../model/tournament/brackets/brackets_model';
+import { MAX_CYCLES, MIN_CYCLES } from '../../../../model/tournament/round_robin/round_robin_model';
 
 // The form's pure rules: what each format offers and how the participant names follow the count.
 
 /** A new Swiss tournament, and every switch to one, starts with this many participants. */
 export const SWISS_DEFAULT_TEAM_COUNT = 8;
 
-export const ROUND_ROBIN_CYCLES: readonly number[] = [1, 2, 3, 4];
+/** The cycles a round-robin schedule can have. */
+export const ROUND_ROBIN_CYCLES: readonly number[] = Array.from(
+  { length: MAX_CYCLES - MIN_CYCLES + 1 },
+  (_, i) => MIN_CYCLES + i,
+);
 
 const MIN_GROUP_SIZE = 3;
 const MAX_GROUP_SIZE = 6;

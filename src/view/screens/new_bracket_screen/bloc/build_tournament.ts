@@ -2,19 +2,17 @@ import type { Clock } from '../../../../core/clock';
 import { consoleErrorReporter } from '../../../../core/error_reporter';
 import { shuffled, type Random } from '../../../../core/random';
 import type { BracketType, TeamSeed } from '../../../../model/tournament/bracket_type';
-import { BracketsModel } from '../../../../model/tournament/brackets/brackets_model';
+import { buildBrackets, makeBracketSetup } from '../../../../model/tournament/brackets/bracket_setup';
 import { GroupStageModel } from '../../../../model/tournament/group_stage/group_stage_model';
 import type { MatchScoreModel } from '../../../../model/tournament/match_score_model';
 import { PointSystem } from '../../../../model/tournament/point_system';
 import { RoundRobinModel } from '../../../../model/tournament/round_robin/round_robin_model';
-import { settleByeScores } from '../../../../model/tournament/swiss/swiss_bye';
 import { SwissModel } from '../../../../model/tournament/swiss/swiss_model';
-import { SwissRound } from '../../../../model/tournament/swiss/swiss_round';
+import { pairNextSwissRound } from '../../../../model/tournament/swiss/swiss_next_round';
 import { makeTeamIds } from '../../../../model/tournament/team_id';
 import { TeamModel } from '../../../../model/tournament/team_model';
 import { makeTournamentId } from '../../../../model/tournament/tournament_id';
 import { TournamentModel } from '../../../../model/tournament/tournament_model';
-import { SwissPairer, type SwissPairingKeys } from '../../../../utils/swiss_pairer';
 import { calculatePlayOffTeamsCount } from './bracket_form_rules';
 
 /** The entries of a valid form that the new tournament is built from. */
@@ -84,12 +82,9 @@ export function buildTournament(
     case 'singleElimination':
     case 'doubleElimination':
       return base({
-        brackets: BracketsModel.create(
+        brackets: buildBrackets(
           new Map<number, MatchScoreModel>(),
-          makeSeedLookup(teams),
-          entries.seed === 'seeded',
-          entries.bracketType === 'singleElimination',
-          teams,
+          makeBracketSetup({ type: entries.bracketType, seed: entries.seed, teams }),
         ),
       });
     case 'roundRobin':
@@ -107,31 +102,15 @@ export function buildTournament(
         ),
       });
     case 'swissSystem':
-      return base({ swissModel: buildFirstSwissRound(teams, pointSystem, entries.roundsCount, random) });
+      // A first round has no history, so no rematch can arise and the reporter is never called.
+      return base({
+        swissModel: pairNextSwissRound(
+          new SwissModel(teams, [], pointSystem, entries.roundsCount),
+          random,
+          consoleErrorReporter,
+        ),
+      });
   }
 }
 
 type FormatPart = 'brackets' | 'roundRobinModel' | 'groupStageModel' | 'swissModel';
-
-/** Seed numbers are 1-based positions in the final order; a team not among them has seed 0. */
-function makeSeedLookup(teams: readonly TeamModel[]): (team: TeamModel) => number {
-  const positions = new Map(teams.map((team, index) => [team.id, index + 1]));
-  return (team) => positions.get(team.id) ?? 0;
-}
-
-function buildFirstSwissRound(
-  teams: readonly TeamModel[],
-  pointSystem: PointSystem,
-  totalRounds: number,
-  random: Random,
-): SwissModel {
-  const zero: SwissPairingKeys = { pts: 0, tb: 0, diff: 0, w: 0 };
-  const standings = new Map(teams.map((team) => [team.id, zero]));
-  // A first round has no history, so no rematch can arise and the reporter is never called.
-  const matches = SwissPairer.generateNextRound(
-    { rounds: [], roundNumber: 1, standings, teams, winPoints: pointSystem.win },
-    random,
-    consoleErrorReporter,
-  );
-  return new SwissModel(teams, [new SwissRound(1, settleByeScores(matches))], pointSystem, totalRounds);
-}
