@@ -232,6 +232,13 @@ describe('creation form', () => {
     await settle(page);
     const swiped = Number(await participants.getAttribute('aria-valuenow'));
     expect(swiped).toBeGreaterThan(8);
+    // It comes to rest with the chosen number under its centre, not between two numbers.
+    const centreOf = async (locator: Locator) => {
+      const box = await locator.boundingBox();
+      return box === null ? Number.NaN : box.x + box.width / 2;
+    };
+    const selectedCircle = participants.locator('.nb-wheel-circle-selected');
+    expect(Math.abs((await centreOf(selectedCircle)) - (await centreOf(participants)))).toBeLessThan(1);
     await screenshot(page, 'new-bracket-wheel-swiped');
 
     await participants.focus();

@@ -36,6 +36,8 @@ export interface FakeAppOptions {
   readonly stored?: Record<string, string>;
   /** Remote values the fetch activates, e.g. { onboarding_version: '3' }. */
   readonly remote?: Record<string, string>;
+  /** Replaces the scripted remote configuration, e.g. with one whose fetch never ends. */
+  readonly remoteConfig?: FakeRemoteConfig;
   readonly screen?: { readonly width: number; readonly height: number };
   /** Runs after the state holders exist and before the first render, e.g. to report a lost connection. */
   readonly beforeRender?: (connectivity: FakeConnectivity) => void;
@@ -47,6 +49,7 @@ export const testSettings: AppSettings = { ...defaultSettings, firebase: null };
 export async function renderFakeApp({
   stored = {},
   remote = {},
+  remoteConfig = new FakeRemoteConfig(),
   screen = { width: 390, height: 844 },
   beforeRender,
 }: FakeAppOptions = {}) {
@@ -54,8 +57,7 @@ export async function renderFakeApp({
   ScreenScale.setScreenSize(screen);
   const { backend, store } = await openMemoryPreferences(stored);
   const analytics = new RecordingAnalytics();
-  const remoteConfig = new FakeRemoteConfig();
-  remoteConfig.server = remote;
+  remoteConfig.server = { ...remoteConfig.server, ...remote };
   const crashReports = new RecordingCrashReports();
   const connectivity = new FakeConnectivity();
   const platform = createFakePlatformServices();

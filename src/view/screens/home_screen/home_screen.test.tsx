@@ -119,4 +119,24 @@ describe('home list', () => {
     await waitFor(() => expect(screen.getByRole('heading', { name: 'BRACKETS' })).toBeVisible());
     expect(tileNames()).toEqual(['CUP', 'SUMMER LEAGUE']);
   });
+
+  it('shuts a tile slid open when the list scrolls', async () => {
+    await openHome([cup, league]);
+    const tile = within(tiles()[0]).getByRole('button', { name: 'Cup' });
+    fireEvent.pointerDown(tile, { pointerId: 1, button: 0, clientX: 300, clientY: 50 });
+    fireEvent.pointerMove(tile, { pointerId: 1, clientX: 200, clientY: 52 });
+    fireEvent.pointerUp(tile, { pointerId: 1, clientX: 200, clientY: 52 });
+    const track = tiles()[0].querySelector('.tournament-tile-track') as HTMLElement;
+    expect(track.style.transform).toBe('translateX(-30%)');
+    fireEvent.scroll(screen.getByRole('list'));
+    expect(track.style.transform).toBe('translateX(0%)');
+  });
+
+  it('turns into the empty state when the last tournament is deleted', async () => {
+    await openHome([cup]);
+    await userEvent.click(within(tiles()[0]).getByTestId('tile-more'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText('No tournaments')).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: 'CREATE NEW' })).toHaveLength(1);
+  });
 });

@@ -1,6 +1,7 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StackNavigator } from '../../../core/navigator';
+import { FakeRemoteConfig } from '../../../platform/remote_config';
 import { RoutePaths } from '../../../router/route_paths';
 import { renderFakeApp } from '../../../router/testing/fake_app';
 import { getFirstRoute } from './welcome_routing';
@@ -62,5 +63,32 @@ describe('first routing', () => {
     const app = await renderFakeApp({ stored: { user: 'not json' } });
     await screen.findByText('No tournaments');
     await waitFor(() => expect(app.backend.values.get('user')).toBe('{"appOpenCounter":1}'));
+  });
+
+  it('waits for the remote configuration with an empty progress slot, then counts and goes on', async () => {
+    let finishFetch: () => void = () => undefined;
+    const remoteConfig = new FakeRemoteConfig();
+    remoteConfig.fetchAndActivate = () => new Promise<void>((resolve) => (finishFetch = resolve));
+    const app = await renderFakeApp({ remoteConfig });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByText('Welcome')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(app.instances.userDataBloc.state.status).toBe('initial');
+    expect(app.platform.trackingAuthorization.requests).toBe(0);
+    act(() => finishFetch());
+    await screen.findByText('No tournaments');
+    expect(app.instances.userDataBloc.state.user.appOpenCounter).toBe(1);
+  });
+
+  it('goes straight back to the home list when "/" is reached again later, without counting an open', async () => {
+    const goes = recordGoes();
+    const app = await renderFakeApp();
+    await screen.findByText('No tournaments');
+    // The tournament page's back action goes to "/" when no page lies below it.
+    act(() => app.instances.navigator.go(RoutePaths.welcome));
+    await waitFor(() => expect(app.instances.navigator.location).toBe(RoutePaths.homeScreen));
+    expect(goes()).toEqual([RoutePaths.homeScreen, RoutePaths.welcome, RoutePaths.homeScreen]);
+    expect(app.instances.userDataBloc.state.user.appOpenCounter).toBe(1);
+    expect(app.platform.trackingAuthorization.requests).toBe(1);
   });
 });

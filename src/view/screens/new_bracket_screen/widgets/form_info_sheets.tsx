@@ -5,7 +5,11 @@ import { showInfoBottomSheet } from '../dialogs/info_bottom_sheet';
 /** One line of an info sheet: the name underlined, a dash, what it means. */
 function InfoLine({ title, description }: { readonly title: string; readonly description: string }) {
   return (
-    <p className="text-body-regular16" style={{ margin: 0, color: 'var(--color-muted)' }}>
+    // Spaced like the summary's bullets, so a wrapped description does not read as a line of its own.
+    <p
+      className="text-body-regular16"
+      style={{ margin: '0 0 calc(8px * var(--h))', color: 'var(--color-muted)' }}
+    >
       <span style={{ textDecoration: 'underline' }}>{title}</span>
       {' — '}
       {description}

@@ -131,6 +131,32 @@ describe('NumberSelector', () => {
     expect(onChanged.mock.calls).toEqual([[2]]);
   });
 
+  it('moves on to the nearer number when it comes to rest between two, once the finger has lifted', () => {
+    const { wheel, onChanged } = renderWheel([2, 3, 4, 5], 2);
+    fireEvent.touchStart(wheel);
+    wheel.scrollLeft = 1.7 * ITEM;
+    fireEvent.scroll(wheel);
+    fireEvent(wheel, new Event('scrollend'));
+    expect(wheel.scrollLeft).toBe(1.7 * ITEM);
+    fireEvent.touchEnd(wheel);
+    fireEvent(wheel, new Event('scrollend'));
+    expect(wheel.scrollLeft).toBe(2 * ITEM);
+    act(() => vi.advanceTimersByTime(SETTLE_MS));
+    expect(onChanged.mock.calls).toEqual([[4]]);
+  });
+
+  it('leaves the wheel under a finger where it is when the form takes its number', () => {
+    const { wheel, onChanged, rerender } = renderWheel([2, 3, 4, 5], 2);
+    fireEvent.touchStart(wheel);
+    wheel.scrollLeft = 2.2 * ITEM;
+    fireEvent.scroll(wheel);
+    act(() => vi.advanceTimersByTime(SETTLE_MS));
+    expect(onChanged.mock.calls).toEqual([[4]]);
+    rerender([2, 3, 4, 5], 4);
+    act(() => vi.advanceTimersByTime(16));
+    expect(wheel.scrollLeft).toBe(2.2 * ITEM);
+  });
+
   it('shows an empty wheel and reports nothing', () => {
     const { wheel, onChanged } = renderWheel([], 3);
     fireEvent.keyDown(wheel, { key: 'ArrowRight' });

@@ -39,6 +39,8 @@ export function NumberSelector({ title, values, selected, onChanged }: NumberSel
   );
   // Scroll events of a list that just changed length are the browser's clamping, not the user's moves.
   const jumpPending = useRef(false);
+  // A finger on the wheel owns its position: no jump may pull it from under the finger.
+  const touching = useRef(false);
   const latest = useRef({ validNumbers, selected, onChanged });
   useLayoutEffect(() => {
     latest.current = { validNumbers, selected, onChanged };
@@ -102,9 +104,8 @@ export function NumberSelector({ title, values, selected, onChanged }: NumberSel
       const wheel = wheelRef.current;
       if (!wheel) return;
       const target = nearestWheelIndex(latest.current.validNumbers, config.selected);
-      if (target !== currentItem.current || wheel.scrollLeft !== target * ITEM_EXTENT) {
-        wheel.scrollLeft = target * ITEM_EXTENT;
-      }
+      const isMisplaced = !touching.current && wheel.scrollLeft !== target * ITEM_EXTENT;
+      if (target !== currentItem.current || isMisplaced) wheel.scrollLeft = target * ITEM_EXTENT;
       bendItems(wheel);
       if (target === currentItem.current) return;
       currentItem.current = target;
@@ -129,6 +130,35 @@ export function NumberSelector({ title, values, selected, onChanged }: NumberSel
       onScroll();
     }
   };
+
+  // Native snapping does not always follow a touch gesture (a fling cut short, a gesture the browser
+  // ended early), so a wheel that comes to rest between two numbers moves on to the nearer one.
+  useEffect(() => {
+    const wheel = wheelRef.current;
+    if (!wheel) return;
+    const onTouchStart = () => {
+      touching.current = true;
+    };
+    const onTouchEnd = () => {
+      touching.current = false;
+    };
+    const onScrollEnd = () => {
+      if (touching.current || drag.current || jumpPending.current) return;
+      if (latest.current.validNumbers.length === 0) return;
+      const index = centredIndex(wheel);
+      if (Math.abs(wheel.scrollLeft - index * ITEM_EXTENT) >= 1) scrollToItem(index);
+    };
+    wheel.addEventListener('touchstart', onTouchStart, { passive: true });
+    wheel.addEventListener('touchend', onTouchEnd);
+    wheel.addEventListener('touchcancel', onTouchEnd);
+    wheel.addEventListener('scrollend', onScrollEnd);
+    return () => {
+      wheel.removeEventListener('touchstart', onTouchStart);
+      wheel.removeEventListener('touchend', onTouchEnd);
+      wheel.removeEventListener('touchcancel', onTouchEnd);
+      wheel.removeEventListener('scrollend', onScrollEnd);
+    };
+  });
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const from = keyTarget.current ?? currentItem.current;
