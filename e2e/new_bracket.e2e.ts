@@ -76,13 +76,24 @@ async function swipe(page: Page, wheel: Locator, xDistance: number): Promise<voi
   await cdp.detach();
 }
 
+/** Each format at its starting count, but the group stage, which moves up to 12 to be split into 4 groups. */
 const formats = [
   { label: 'Single Elimination', type: 'singleElimination', slug: 'single', teams: 2 },
   { label: 'Double Elimination', type: 'doubleElimination', slug: 'double', teams: 4 },
   { label: 'Round Robin', type: 'roundRobin', slug: 'round-robin', teams: 3 },
-  { label: 'Group Stage', type: 'groupStage', slug: 'group-stage', teams: 6 },
+  { label: 'Group Stage', type: 'groupStage', slug: 'group-stage', teams: 12 },
   { label: 'Swiss System', type: 'swissSystem', slug: 'swiss', teams: 8 },
 ] as const;
+
+/** Moves a focused wheel by whole numbers with the arrow keys and lets it report. */
+async function stepWheel(page: Page, wheel: Locator, steps: number): Promise<void> {
+  await wheel.focus();
+  for (let step = 0; step < Math.abs(steps); step++) {
+    await page.keyboard.press(steps > 0 ? 'ArrowRight' : 'ArrowLeft');
+  }
+  await settle(page);
+  await wheel.blur();
+}
 
 describe('creation form', () => {
   let browser: Browser;
@@ -100,18 +111,31 @@ describe('creation form', () => {
     await formPage(page, 0).getByPlaceholder('Enter bracket name here...').fill(name);
     await formPage(page, 0).getByRole('button', { name: format.label }).click();
     await settle(page);
+    const participants = formPage(page, 0).getByRole('slider', { name: 'Total Participants' });
+    const startCount = Number(await participants.getAttribute('aria-valuenow'));
+    if (startCount !== format.teams) {
+      await stepWheel(page, participants, format.teams - startCount);
+      expect(await participants.getAttribute('aria-valuenow')).toBe(String(format.teams));
+    }
+    await formPage(page, 0).getByPlaceholder('Enter bracket name here...').blur();
     await screenshot(page, `new-bracket-${format.slug}-page-1`);
 
     await goToDetails(page);
     expect(await teamFields(page).count()).toBe(format.teams);
+    if (format.type === 'groupStage') {
+      const groups = formPage(page, 1).getByRole('slider', { name: 'Total Groups' });
+      expect(await groups.getAttribute('aria-valuenow')).toBe('2');
+      await stepWheel(page, groups, 2);
+      expect(await groups.getAttribute('aria-valuenow')).toBe('4');
+    }
     await screenshot(page, `new-bracket-${format.slug}-page-2`);
     await form(page).getByRole('button', { name: 'CREATE' }).click();
 
     if (format.type === 'groupStage') {
       const sheet = page.getByRole('dialog', { name: 'Info' });
-      await sheet.getByText('The tournament includes 6 teams in 2 groups.').waitFor();
+      await sheet.getByText('The tournament includes 12 teams in 4 groups.').waitFor();
       await sheet
-        .getByText('A total of 4 teams will advance to the playoffs: top 2 from each group')
+        .getByText('A total of 8 teams will advance to the playoffs: top 2 from each group')
         .waitFor();
       await page.waitForTimeout(300);
       await screenshot(page, 'new-bracket-group-stage-summary');
@@ -127,6 +151,9 @@ describe('creation form', () => {
     const [stored] = await readStored(page);
     expect(stored.teams).toHaveLength(format.teams);
     expect(new Set(stored.teams.map((team) => team.id)).size).toBe(format.teams);
+    if (format.type === 'groupStage') {
+      expect(stored.groupStage).toMatchObject({ groupsCount: 4, playOffTeamsCount: 8 });
+    }
     await context.close();
   });
 
@@ -158,6 +185,24 @@ describe('creation form', () => {
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     expect(await teamFields(page).nth(1).inputValue()).toBe('Team 1');
     expect(await readStored(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('moves between the pages by swiping, stopping at either end', async () => {
+    const { page, context } = await openEmptyHome(browser);
+    await openNewForm(page);
+    const tiles = formPage(page, 0).getByRole('button', { name: 'Round Robin' });
+    await swipe(page, tiles, -250);
+    await form(page).getByRole('button', { name: 'CREATE' }).waitFor();
+    await page.waitForTimeout(600);
+    // It rests on the second page, not between the two.
+    const pager = form(page).locator('.nb-pager');
+    expect(await pager.evaluate((element) => element.scrollLeft === element.clientWidth)).toBe(true);
+    await swipe(page, formPage(page, 1).getByText('Participant Names'), -250);
+    await page.waitForTimeout(600);
+    expect(await form(page).getByRole('button', { name: 'CREATE' }).count()).toBe(1);
+    await swipe(page, formPage(page, 1).getByText('Participant Names'), 250);
+    await form(page).getByRole('button', { name: 'NEXT' }).waitFor();
     await context.close();
   });
 
