@@ -1,5 +1,4 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   makeElimination,
   makeGroupStage,
@@ -7,7 +6,7 @@ import {
   makeSwiss,
 } from '../src/model/tournament/tournament_test_fixtures';
 import { openShell } from './shell_support';
-import { launchBrowser } from './support/browser';
+import { useBrowser } from './support/browser';
 
 const COLD_START_BUDGET_MS = 1000;
 
@@ -26,19 +25,13 @@ function storedTournaments(count: number): string {
 }
 
 describe('cold start', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('reaches the home list of 200 stored tournaments within the budget', async () => {
     // The best of a few starts: other browser tests share the machine, and a cold start is measured, not a load.
     const starts: number[] = [];
     for (let run = 0; run < 3; run++) {
-      const { page, context } = await openShell(browser, { tournaments: storedTournaments(200) });
+      const { page, context } = await openShell(browser(), { tournaments: storedTournaments(200) });
       await page.locator('[data-testid="tournament-tile"]').first().waitFor();
       starts.push(await page.evaluate(() => performance.now()));
       expect(await page.locator('[data-testid="tournament-tile"]').count()).toBe(200);

@@ -1,11 +1,11 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   makeSingleElimination,
   storedTournaments,
 } from '../src/view/screens/home_screen/testing/tournament_fixtures';
 import { openShell } from './shell_support';
-import { launchBrowser, screenshot } from './support/browser';
+import { useBrowser, screenshot } from './support/browser';
 
 interface StoredTournament {
   readonly id: string;
@@ -96,16 +96,10 @@ async function stepWheel(page: Page, wheel: Locator, steps: number): Promise<voi
 }
 
 describe('creation form', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it.each(formats)('creates a $label tournament from the home list and opens its page', async (format) => {
-    const { page, context } = await openEmptyHome(browser);
+    const { page, context } = await openEmptyHome(browser());
     await openNewForm(page);
     const name = `${format.label} Cup`;
     await formPage(page, 0).getByPlaceholder('Enter bracket name here...').fill(name);
@@ -158,7 +152,7 @@ describe('creation form', () => {
   });
 
   it('shows the error sheet for an empty and for a duplicate participant name', async () => {
-    const { page, context } = await openEmptyHome(browser);
+    const { page, context } = await openEmptyHome(browser());
     await openNewForm(page);
     await goToDetails(page);
     const create = form(page).getByRole('button', { name: 'CREATE' });
@@ -189,7 +183,7 @@ describe('creation form', () => {
   });
 
   it('moves between the pages by swiping, stopping at either end', async () => {
-    const { page, context } = await openEmptyHome(browser);
+    const { page, context } = await openEmptyHome(browser());
     await openNewForm(page);
     const tiles = formPage(page, 0).getByRole('button', { name: 'Round Robin' });
     await swipe(page, tiles, -250);
@@ -207,7 +201,7 @@ describe('creation form', () => {
   });
 
   it('explains the formats and the seedings in info sheets', async () => {
-    const { page, context } = await openEmptyHome(browser);
+    const { page, context } = await openEmptyHome(browser());
     await openNewForm(page);
     await formPage(page, 0).getByRole('button', { name: 'Info' }).click();
     const formats = page.getByRole('dialog', { name: 'Info' });
@@ -231,7 +225,7 @@ describe('creation form', () => {
 
   it('edits a tournament from the home list and puts the new one in place of the old', async () => {
     const old = makeSingleElimination('Spring Cup', 5, new Date(2025, 2, 5, 9));
-    const { page, context } = await openShell(browser, { tournaments: storedTournaments([old]) });
+    const { page, context } = await openShell(browser(), { tournaments: storedTournaments([old]) });
     const tiles = page.getByTestId('tournament-tile');
     await tiles.first().getByText('SPRING CUP').waitFor();
     await tiles.first().getByTestId('tile-more').click();
@@ -263,7 +257,7 @@ describe('creation form', () => {
   });
 
   it('takes counts from the wheel and points from the stepper by touch and by keyboard', async () => {
-    const { page, context } = await openEmptyHome(browser);
+    const { page, context } = await openEmptyHome(browser());
     await openNewForm(page);
     await formPage(page, 0).getByRole('button', { name: 'Swiss System' }).click();
     const participants = formPage(page, 0).getByRole('slider', { name: 'Total Participants' });

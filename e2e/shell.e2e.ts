@@ -1,5 +1,5 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
   makeGroupStage,
   makeRoundRobin,
@@ -7,7 +7,7 @@ import {
   storedTournaments,
 } from '../src/view/screens/home_screen/testing/tournament_fixtures';
 import { openShell, screenshotWelcomeDuring } from './shell_support';
-import { launchBrowser, screenshot } from './support/browser';
+import { useBrowser, screenshot } from './support/browser';
 
 const seeded = storedTournaments([
   makeSingleElimination('Spring Cup', 8, new Date(2025, 2, 5, 9), 0),
@@ -30,16 +30,10 @@ async function slideLeft(page: Page, tile: Locator): Promise<void> {
 }
 
 describe('shell', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('goes from the welcome page to the empty home list on a first start', async () => {
-    const { page, context } = await openShell(browser);
+    const { page, context } = await openShell(browser());
     await expect.poll(() => page.getByText('No tournaments').isVisible()).toBe(true);
     expect(await page.evaluate(() => (window as Window & { sawWelcome?: boolean }).sawWelcome)).toBe(true);
     expect(await page.getByRole('button', { name: 'CREATE NEW' }).count()).toBe(1);
@@ -52,7 +46,7 @@ describe('shell', () => {
   });
 
   it('shows stored tournaments as tiles; duplicates and deletes from the menu and the slide action', async () => {
-    const { page, context } = await openShell(browser, { tournaments: seeded });
+    const { page, context } = await openShell(browser(), { tournaments: seeded });
     await expect.poll(() => tileNames(page)).toEqual(['SPRING CUP', 'OFFICE LEAGUE', 'WORLD SERIES']);
     const first = tiles(page).first();
     expect(await first.innerText()).toMatch(/05 March, 2025[\s\S]*8 teams[\s\S]*Single Elimination/);
@@ -90,7 +84,7 @@ describe('shell', () => {
   });
 
   it('clears all data from the settings and ends on the empty home list', async () => {
-    const { page, context } = await openShell(browser, { tournaments: seeded });
+    const { page, context } = await openShell(browser(), { tournaments: seeded });
     await expect.poll(() => tiles(page).count()).toBe(3);
     await page.getByRole('button', { name: 'Settings' }).click();
     await page.getByRole('heading', { name: 'SETTINGS' }).waitFor();

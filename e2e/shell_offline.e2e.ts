@@ -1,19 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openShell } from './shell_support';
-import { launchBrowser, screenshot } from './support/browser';
+import { useBrowser, screenshot } from './support/browser';
 
 describe('offline banner', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('appears when the probe hosts stop answering and goes when they answer again', async () => {
-    const { page, context, probe } = await openShell(browser);
+    const { page, context, probe } = await openShell(browser());
     const banner = page.getByText("You're offline");
     await expect.poll(() => page.getByText('No tournaments').isVisible()).toBe(true);
     await expect.poll(() => probe.requests).toBeGreaterThan(0);
@@ -34,7 +27,7 @@ describe('offline banner', () => {
   });
 
   it('shows at once when the device is offline from the start', async () => {
-    const { page, context } = await openShell(browser, { online: false });
+    const { page, context } = await openShell(browser(), { online: false });
     await expect.poll(() => page.getByText("You're offline").isVisible(), { timeout: 15_000 }).toBe(true);
     await context.close();
   });

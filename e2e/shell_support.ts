@@ -1,8 +1,8 @@
-import { writeFileSync, mkdirSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { defaultSettings } from '../src/service/app_settings';
-import { PHONE } from './support/browser';
+import { newPhoneContext, screenshotPath } from './support/browser';
 
 const probeHosts: readonly string[] = defaultSettings.probeHosts;
 
@@ -38,12 +38,7 @@ export async function openShell(
   browser: Browser,
   { tournaments, online = true }: ShellOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; probe: ProbeHosts }> {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-  });
+  const context = await newPhoneContext(browser);
   const probe = new ProbeHosts();
   probe.online = online;
   await probe.install(context);
@@ -99,8 +94,7 @@ export async function screenshotWelcomeDuring(
   for (let wait = 0; wait < 100 && !paused; wait++) await new Promise((resolve) => setTimeout(resolve, 50));
   if (!paused) throw new Error('The welcome page never showed');
   const shot = await cdp.send('Page.captureScreenshot', { format: 'png' });
-  mkdirSync('e2e/screenshots', { recursive: true });
-  writeFileSync(`e2e/screenshots/${name}.png`, Buffer.from(shot.data, 'base64'));
+  writeFileSync(screenshotPath(name), Buffer.from(shot.data, 'base64'));
   await cdp.send('Debugger.resume');
   await acting;
   await cdp.send('Debugger.disable');

@@ -1,18 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, screenshot } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { useBrowser, openApp, screenshot } from './support/browser';
 
 describe('start', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('renders the app in a phone-sized window', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await expect.poll(() => page.locator('#root').innerText()).not.toBe('');
     await screenshot(page, 'start');
     await context.close();

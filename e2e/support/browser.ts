@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 
 /** Finds Chromium: the CHROMIUM_PATH setting, else the first chromium on PATH. */
 function findChromium(): string {
@@ -34,23 +34,47 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page on the served build; the context starts with empty storage. */
+/**
+ * One browser for the tests of a file: launched before the first, closed after the last. Call it at the top
+ * of a `describe` and read the browser through the returned getter inside the tests.
+ */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (browser === undefined)
+      throw new Error('The browser is launched before the tests, not while they are defined');
+    return browser;
+  };
+}
+
+/** A touch phone at the design size; each context starts with empty storage. */
+export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+}
+
+/** A phone-sized page on the served build. */
 export async function openApp(
   browser: Browser,
   path = '/',
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-  });
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
   await page.goto(inject('baseUrl') + path);
   return { context, page };
 }
 
-export async function screenshot(page: Page, name: string): Promise<void> {
+/** Where the picture called `name` is kept; the folder is made on first use. */
+export function screenshotPath(name: string): string {
   mkdirSync('e2e/screenshots', { recursive: true });
-  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+  return `e2e/screenshots/${name}.png`;
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: screenshotPath(name) });
 }

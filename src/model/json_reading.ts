@@ -94,10 +94,6 @@ export function readInt(json: JsonObject, key: string): number {
   return asInt(required(json, key), key);
 }
 
-export function readBool(json: JsonObject, key: string): boolean {
-  return asBool(required(json, key), key);
-}
-
 export function readObject(json: JsonObject, key: string): JsonObject {
   return asObject(required(json, key), key);
 }
@@ -112,11 +108,6 @@ export function readObjectList<T>(json: JsonObject, key: string, read: (item: Js
 }
 
 // --- Optional members: missing or null gives undefined, a present value of the wrong type throws ---
-
-export function readOptionalString(json: JsonObject, key: string): string | undefined {
-  const value = memberOf(json, key);
-  return isAbsent(value) ? undefined : asString(value, key);
-}
 
 export function readOptionalNumber(json: JsonObject, key: string): number | undefined {
   const value = memberOf(json, key);

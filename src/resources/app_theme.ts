@@ -71,7 +71,7 @@ export function buildThemeCss(theme: AppThemeData = AppTheme.system): string {
     .map(([name, value]) => `${name}:${value};`)
     .join('');
   const texts = Object.entries(AppStyles).flatMap(([group, styles]) =>
-    Object.entries(styles).map(([name, style]) => textClass(group, name, style as AppTextStyle)),
+    Object.entries(styles).map(([name, style]) => textClass(group, name, style)),
   );
   const input = theme.input;
   const hint = input.hintStyle;

@@ -20,11 +20,17 @@ export class PointSystem {
 
   /** Every member may be missing or null and then takes its default. */
   static fromJson(json: JsonObject): PointSystem {
+    const defaults = PointSystem.defaultSystem();
     return new PointSystem(
-      readOptionalBool(json, 'allowDraws') ?? true,
-      readOptionalNumber(json, 'win') ?? 3,
-      readOptionalNumber(json, 'loss') ?? 0,
-      readOptionalNumber(json, 'draw') ?? 1,
+      readOptionalBool(json, 'allowDraws') ?? defaults.allowDraws,
+      readOptionalNumber(json, 'win') ?? defaults.win,
+      readOptionalNumber(json, 'loss') ?? defaults.loss,
+      readOptionalNumber(json, 'draw') ?? defaults.draw,
     );
+  }
+
+  /** A stored point system that may be missing altogether; then it is the default one. */
+  static fromOptionalJson(json: JsonObject | undefined): PointSystem {
+    return json === undefined ? PointSystem.defaultSystem() : PointSystem.fromJson(json);
   }
 }

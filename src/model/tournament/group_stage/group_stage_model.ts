@@ -131,7 +131,6 @@ export class GroupStageModel {
 
   /** Everything but "groupsCount" may be missing or null and then reads as empty, false, 0 or default. */
   static fromJson(json: JsonObject): GroupStageModel {
-    const pointSystem = readOptionalObject(json, 'pointSystem');
     return new GroupStageModel(
       readOptionalInt(json, 'groupsCount'),
       readOptionalBool(json, 'playOff') ?? false,
@@ -143,7 +142,7 @@ export class GroupStageModel {
       (readOptionalArray(json, 'teams') ?? []).map((item, index) =>
         TeamModel.fromJson(asObject(item, `teams[${index}]`)),
       ),
-      pointSystem === undefined ? PointSystem.defaultSystem() : PointSystem.fromJson(pointSystem),
+      PointSystem.fromOptionalJson(readOptionalObject(json, 'pointSystem')),
     );
   }
 }

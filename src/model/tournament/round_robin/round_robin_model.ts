@@ -72,11 +72,10 @@ export class RoundRobinModel {
   }
 
   static fromJson(json: JsonObject): RoundRobinModel {
-    const pointSystem = readOptionalObject(json, 'pointSystem');
     return new RoundRobinModel(
       readString(json, 'id'),
       readObjectList(json, 'rounds', RoundModel.fromJson),
-      pointSystem === undefined ? PointSystem.defaultSystem() : PointSystem.fromJson(pointSystem),
+      PointSystem.fromOptionalJson(readOptionalObject(json, 'pointSystem')),
     );
   }
 }

@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingErrorReporter } from '../../../../../core/error_reporter';
-import { openMemoryPreferences } from '../../../../../platform/preferences';
 import { BracketType, TeamSeed } from '../../../../../model/tournament/bracket_type';
 import { describeDays, makeTeams } from '../../../../../model/tournament/brackets/bracket_test_fixtures';
 import { buildBrackets, makeBracketSetup } from '../../../../../model/tournament/brackets/bracket_setup';
 import type { GrandFinalMatchModel } from '../../../../../model/tournament/brackets/grand_final_match_model';
 import { MatchScoreModel } from '../../../../../model/tournament/match_score_model';
 import { TournamentModel } from '../../../../../model/tournament/tournament_model';
-import { TOURNAMENTS_KEY, TournamentRepository } from '../../../../../repository/tournament_repository';
+import { openTestRepository, recordStates } from '../testing/holder_harness';
 import { BracketsBloc } from './brackets_bloc';
 import { UpdateBracketsMatchScore } from './brackets_event';
-import type { BracketsState } from './brackets_state';
 
 const CREATED_AT = new Date(2025, 6, 15, 10, 20, 30, 123);
 
@@ -32,13 +29,10 @@ function makeTournament(
 }
 
 async function setUp(tournament: TournamentModel) {
-  const { backend, store } = await openMemoryPreferences();
-  const repository = new TournamentRepository(store, new RecordingErrorReporter());
+  const { backend, repository, storedTexts } = await openTestRepository();
   const bloc = new BracketsBloc(tournament, repository);
-  const states: BracketsState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  const stored = () => (store.getStringList(TOURNAMENTS_KEY) ?? []).map((text) => JSON.parse(text));
-  return { bloc, backend, states, stored };
+  const stored = () => storedTexts().map((text) => JSON.parse(text));
+  return { bloc, backend, states: recordStates(bloc), stored };
 }
 
 let entry = 1_752_000_000_000;

@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingErrorReporter } from '../../../../../core/error_reporter';
 import { seededRandom } from '../../../../../core/random';
 import { GroupStageModel } from '../../../../../model/tournament/group_stage/group_stage_model';
 import { PointSystem } from '../../../../../model/tournament/point_system';
 import { TeamModel } from '../../../../../model/tournament/team_model';
 import { TournamentModel } from '../../../../../model/tournament/tournament_model';
-import { openMemoryPreferences } from '../../../../../platform/preferences';
-import { TOURNAMENTS_KEY, TournamentRepository } from '../../../../../repository/tournament_repository';
+import { openTestRepository, recordStates } from '../testing/holder_harness';
 import { GroupStageBloc } from './group_stage_bloc';
 import { UpdateGroupStageMatchScore } from './group_stage_event';
 import { GroupStageState } from './group_stage_state';
@@ -33,14 +31,9 @@ function makeStage(): GroupStageModel {
 }
 
 async function setUp(tournament = makeTournament()) {
-  const { backend, store } = await openMemoryPreferences();
-  const reporter = new RecordingErrorReporter();
-  const bloc = new GroupStageBloc(tournament, new TournamentRepository(store, reporter), { reporter });
-  const states: GroupStageState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  const stored = () =>
-    (store.getStringList(TOURNAMENTS_KEY) ?? []).map((text) => TournamentModel.fromJson(JSON.parse(text)));
-  return { bloc, backend, reporter, states, stored };
+  const { backend, reporter, repository, stored } = await openTestRepository();
+  const bloc = new GroupStageBloc(tournament, repository, { reporter });
+  return { bloc, backend, reporter, states: recordStates(bloc), stored };
 }
 
 const totalsOf = (tournament: TournamentModel, id: string) => {

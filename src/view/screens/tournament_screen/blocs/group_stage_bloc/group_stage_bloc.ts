@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../../../core/bloc';
+import type { Emitter } from '../../../../../core/bloc';
 import type { ErrorReporter } from '../../../../../core/error_reporter';
 import type { Random } from '../../../../../core/random';
 import { applyGroupMatchScore } from '../../../../../model/tournament/group_stage/group_stage_totals';
@@ -9,6 +9,7 @@ import {
   computePlayoffTeamsFromTournament,
   createPlayOffTournament,
 } from '../../../../../utils/tournament_utils';
+import { TournamentPartBloc } from '../tournament_part_bloc';
 import { UpdateGroupStageMatchScore, type GroupStageEvent } from './group_stage_event';
 import { GroupStageState } from './group_stage_state';
 
@@ -17,18 +18,16 @@ export interface GroupStageBlocOptions {
 }
 
 /** The group-stage view's holder: each result moves the running totals and is saved before it is shown. */
-export class GroupStageBloc extends Bloc<GroupStageEvent, GroupStageState> {
-  private readonly reporter: ErrorReporter;
-
+export class GroupStageBloc extends TournamentPartBloc<GroupStageEvent, GroupStageState> {
   constructor(
     tournament: TournamentModel,
-    private readonly repository: TournamentRepository,
+    repository: TournamentRepository,
     { reporter }: GroupStageBlocOptions,
   ) {
-    // One result at a time: the totals of a changed result are taken off what the previous one left, so
-    // two handlers must never start from the same state.
-    super(new GroupStageState(tournament, tournament.groupStageModel?.playOff ?? false), 'sequential');
-    this.reporter = reporter;
+    // The totals of a changed result are taken off what the previous one left, so two handlers must never
+    // start from the same state: the base runs them one at a time.
+    const playOff = tournament.groupStageModel?.playOff ?? false;
+    super(new GroupStageState(tournament, playOff), repository, reporter, 'GroupStageBloc');
     this.on(UpdateGroupStageMatchScore, (event, emit) => this.applyScore(event, emit));
   }
 
@@ -51,14 +50,8 @@ export class GroupStageBloc extends Bloc<GroupStageEvent, GroupStageState> {
 
   private async applyScore(event: UpdateGroupStageMatchScore, emit: Emitter<GroupStageState>): Promise<void> {
     const { tournament } = this.state;
-    const groupStage = tournament.groupStageModel;
-    if (groupStage === undefined) {
-      this.reporter.recordError(
-        new Error(`Tournament ${tournament.id} has no group stage`),
-        `GroupStageBloc ignored ${event.constructor.name}`,
-      );
-      return;
-    }
+    const groupStage = this.partOrReport(tournament.groupStageModel, tournament, 'group stage', event);
+    if (groupStage === undefined) return;
     const updated = tournament.copyWith({
       groupStageModel: applyGroupMatchScore(
         groupStage,
@@ -69,10 +62,5 @@ export class GroupStageBloc extends Bloc<GroupStageEvent, GroupStageState> {
     });
     await this.repository.saveTournament(updated);
     emit(this.state.copyWith(updated));
-  }
-
-  /** A failed save ends the handler before it emits, so the state stays as it was. */
-  protected override onError(error: unknown): void {
-    this.reporter.recordError(error, 'GroupStageBloc event failed');
   }
 }

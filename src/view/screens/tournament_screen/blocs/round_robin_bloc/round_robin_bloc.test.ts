@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../../../core/clock';
-import { RecordingErrorReporter } from '../../../../../core/error_reporter';
 import { PointSystem } from '../../../../../model/tournament/point_system';
 import { RoundRobinModel } from '../../../../../model/tournament/round_robin/round_robin_model';
 import { TeamModel } from '../../../../../model/tournament/team_model';
 import { TournamentModel } from '../../../../../model/tournament/tournament_model';
-import { openMemoryPreferences } from '../../../../../platform/preferences';
-import { TOURNAMENTS_KEY, TournamentRepository } from '../../../../../repository/tournament_repository';
+import { openTestRepository, recordStates } from '../testing/holder_harness';
 import { RoundRobinBloc } from './round_robin_bloc';
 import { UpdateRoundRobinMatchScore } from './round_robin_event';
-import type { RoundRobinState } from './round_robin_state';
 
 const teams = ['a', 'b', 'c', 'd'].map((id) => new TeamModel(id, id.toUpperCase()));
 
@@ -21,13 +18,9 @@ function makeTournament(withSchedule = true): TournamentModel {
 }
 
 async function setUp(tournament = makeTournament()) {
-  const { backend, store } = await openMemoryPreferences();
-  const reporter = new RecordingErrorReporter();
-  const bloc = new RoundRobinBloc(tournament, new TournamentRepository(store, reporter), { reporter });
-  const states: RoundRobinState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  const stored = () =>
-    (store.getStringList(TOURNAMENTS_KEY) ?? []).map((text) => TournamentModel.fromJson(JSON.parse(text)));
+  const { backend, reporter, repository, stored } = await openTestRepository();
+  const bloc = new RoundRobinBloc(tournament, repository, { reporter });
+  const states = recordStates(bloc);
   const scoreOf = (model: TournamentModel, id: string) => {
     const match = [...model.roundRobinModel!.matches()].find((m) => m.id === id)!;
     return [match.firstTeamScore, match.secondTeamScore];

@@ -5,11 +5,17 @@ const noStandings: TableStandings = new Map();
 
 /** Compared by identity on purpose: every state the holder emits is delivered. */
 export class RoundRobinState {
+  private table: TableStandings | undefined;
+
   constructor(readonly tournament: TournamentModel) {}
 
-  /** Computed anew on every read, from the whole schedule; empty for a tournament without one. */
+  /**
+   * From the whole schedule, once per state: views read it on every render, and a state's tournament
+   * never changes. Empty for a tournament without a schedule.
+   */
   get standings(): TableStandings {
-    return this.tournament.roundRobinModel?.calculateStandings() ?? noStandings;
+    this.table ??= this.tournament.roundRobinModel?.calculateStandings() ?? noStandings;
+    return this.table;
   }
 
   copyWith(tournament: TournamentModel): RoundRobinState {

@@ -1,13 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RecordingErrorReporter } from '../../../../../core/error_reporter';
 import { seededRandom } from '../../../../../core/random';
 import { makeRoundRobin, makeSwiss } from '../../../../../model/tournament/tournament_test_fixtures';
 import type { TournamentModel } from '../../../../../model/tournament/tournament_model';
-import { openMemoryPreferences } from '../../../../../platform/preferences';
-import { TournamentRepository } from '../../../../../repository/tournament_repository';
+import { openTestRepository, recordStates } from '../testing/holder_harness';
 import { SwissBloc } from './swiss_bloc';
 import { GenerateNextSwissRound, UpdateSwissMatchScore } from './swiss_event';
-import type { SwissState } from './swiss_state';
 
 // The fixture: 7 teams, round 1 of 4 with [#00004]-[#00005] unplayed and [#00006]'s bye.
 const OPEN_MATCH = 'R1_[#00004]_[#00005]';
@@ -20,12 +17,9 @@ function manualPause() {
 }
 
 async function setUp(tournament: TournamentModel = makeSwiss(), pause = manualPause().pause) {
-  const { store, backend } = await openMemoryPreferences();
-  const reporter = new RecordingErrorReporter();
-  const repository = new TournamentRepository(store, reporter);
+  const { backend, reporter, repository } = await openTestRepository();
   const bloc = new SwissBloc(repository, tournament, { reporter, random: seededRandom(5), pause });
-  const states: SwissState[] = [];
-  bloc.subscribe((state) => states.push(state));
+  const states = recordStates(bloc);
   const stored = async () => (await repository.getTournaments()).find((t) => t.id === tournament.id);
   return { bloc, states, reporter, backend, stored };
 }
@@ -102,9 +96,8 @@ describe('SwissBloc', () => {
 
   it('waits 500 ms by default', async () => {
     vi.useFakeTimers();
-    const { store } = await openMemoryPreferences();
-    const reporter = new RecordingErrorReporter();
-    const bloc = new SwissBloc(new TournamentRepository(store, reporter), makeSwiss(), { reporter });
+    const { repository, reporter } = await openTestRepository();
+    const bloc = new SwissBloc(repository, makeSwiss(), { reporter });
     await bloc.add(new UpdateSwissMatchScore(OPEN_MATCH, 0, 1));
     const pairing = bloc.add(new GenerateNextSwissRound());
     await vi.advanceTimersByTimeAsync(499);

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../../../core/bloc';
+import type { Emitter } from '../../../../../core/bloc';
 import type { ErrorReporter } from '../../../../../core/error_reporter';
 import { mathRandom, type Random } from '../../../../../core/random';
 import { pairNextSwissRound } from '../../../../../model/tournament/swiss/swiss_next_round';
@@ -7,6 +7,7 @@ import { SwissRound } from '../../../../../model/tournament/swiss/swiss_round';
 import type { SwissStandings } from '../../../../../model/tournament/swiss/swiss_standings';
 import type { TournamentModel } from '../../../../../model/tournament/tournament_model';
 import type { TournamentRepository } from '../../../../../repository/tournament_repository';
+import { TournamentPartBloc } from '../tournament_part_bloc';
 import { GenerateNextSwissRound, UpdateSwissMatchScore, type SwissEvent } from './swiss_event';
 import { SwissState } from './swiss_state';
 
@@ -26,18 +27,17 @@ const waitFor = (ms: number) => new Promise<void>((resolve) => setTimeout(resolv
  * The Swiss view's holder: applies results and pairs the next round, saving the tournament each time.
  * Events run one at a time, so two quick taps cannot pair two rounds and no result is lost to a pairing.
  */
-export class SwissBloc extends Bloc<SwissEvent, SwissState> {
-  private readonly reporter: ErrorReporter;
+export class SwissBloc extends TournamentPartBloc<SwissEvent, SwissState> {
   private readonly random: Random;
   private readonly pause: (ms: number) => Promise<void>;
 
   constructor(
-    private readonly repository: TournamentRepository,
+    repository: TournamentRepository,
     tournament: TournamentModel,
     { reporter, random = mathRandom, pause = waitFor }: SwissBlocOptions,
   ) {
-    super(new SwissState(tournament, false, initialStandings(tournament, reporter)), 'sequential');
-    this.reporter = reporter;
+    const initial = new SwissState(tournament, false, initialStandings(tournament, reporter));
+    super(initial, repository, reporter, 'SwissBloc');
     this.random = random;
     this.pause = pause;
     this.on(UpdateSwissMatchScore, (event, emit) => this.applyScore(event, emit));
@@ -94,18 +94,8 @@ export class SwissBloc extends Bloc<SwissEvent, SwissState> {
   }
 
   private swissModelOrReport(event: SwissEvent): SwissModel | undefined {
-    const swiss = this.state.tournament.swissModel;
-    if (swiss === undefined) {
-      this.reporter.recordError(
-        new Error(`Tournament ${this.state.tournament.id} has no Swiss part`),
-        `SwissBloc ignored ${event.constructor.name}`,
-      );
-    }
-    return swiss;
-  }
-
-  protected override onError(error: unknown): void {
-    this.reporter.recordError(error, 'SwissBloc event failed');
+    const { tournament } = this.state;
+    return this.partOrReport(tournament.swissModel, tournament, 'Swiss part', event);
   }
 }
 

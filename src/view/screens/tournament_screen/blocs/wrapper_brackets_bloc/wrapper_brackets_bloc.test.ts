@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { TeamModel } from '../../../../../model/tournament/team_model';
 import { TournamentModel } from '../../../../../model/tournament/tournament_model';
+import { recordStates } from '../testing/holder_harness';
 import { WrapperBracketsBloc } from './wrapper_brackets_bloc';
 import { UpdateBrackets } from './wrapper_brackets_event';
-import type { WrapperBracketsState } from './wrapper_brackets_state';
 
 const teams = [new TeamModel('a', 'A'), new TeamModel('b', 'B')];
 const makeTournament = (id: string, name = 'Cup') =>
@@ -12,9 +12,7 @@ const makeTournament = (id: string, name = 'Cup') =>
 function setUp() {
   const shown = makeTournament('t1');
   const bloc = new WrapperBracketsBloc(shown);
-  const states: WrapperBracketsState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  return { bloc, shown, states };
+  return { bloc, shown, states: recordStates(bloc) };
 }
 
 describe('WrapperBracketsBloc', () => {

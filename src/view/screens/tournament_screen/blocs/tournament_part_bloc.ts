@@ -1,0 +1,41 @@
+import { Bloc } from '../../../../core/bloc';
+import type { ErrorReporter } from '../../../../core/error_reporter';
+import type { TournamentModel } from '../../../../model/tournament/tournament_model';
+import type { TournamentRepository } from '../../../../repository/tournament_repository';
+
+/**
+ * The base of the holders that enter results into one part of a tournament and save it before showing it.
+ * Events run one at a time: each handler reads the state, awaits a save, then publishes, so a result
+ * entered during a save starts from the previous one's outcome instead of overwriting it.
+ */
+export abstract class TournamentPartBloc<E extends object, S> extends Bloc<E, S> {
+  protected constructor(
+    initialState: S,
+    protected readonly repository: TournamentRepository,
+    protected readonly reporter: ErrorReporter,
+    private readonly holderName: string,
+  ) {
+    super(initialState, 'sequential');
+  }
+
+  /** `part`, or undefined once it is reported that `event` reached a tournament without it (then dropped). */
+  protected partOrReport<P>(
+    part: P | undefined,
+    tournament: TournamentModel,
+    partName: string,
+    event: E,
+  ): P | undefined {
+    if (part === undefined) {
+      this.reporter.recordError(
+        new Error(`Tournament ${tournament.id} has no ${partName}`),
+        `${this.holderName} ignored ${event.constructor.name}`,
+      );
+    }
+    return part;
+  }
+
+  /** A failed save ends the handler before it emits, so the state stays as it was. */
+  protected override onError(error: unknown): void {
+    this.reporter.recordError(error, `${this.holderName} event failed`);
+  }
+}
