@@ -19,15 +19,24 @@ export const capacitorPreferencesBackend = {
 
 /**
  * The app's key-value store: every key is read into memory when it opens, so reads are synchronous;
- * writes update memory at once and reach the backend through one queue, in the order asked.
+ * writes update memory at once and reach the backend through one queue, in the order asked. A write the
+ * backend refuses is undone in memory too (unless a later write has changed that key since), so memory
+ * never shows a value the device does not hold.
  */
 export class PreferencesStore {
   private queue: Promise<void> = Promise.resolve();
+  /** What the backend holds, as far as its answered writes tell. */
+  private readonly confirmed: Map<string, string>;
+  /** Bumped by every change of a key in memory, so an undo never overwrites a newer change. */
+  private readonly versions = new Map<string, number>();
+  private nextVersion = 0;
 
   private constructor(
     private readonly backend: PreferencesBackend,
     private readonly cache: Map<string, string>,
-  ) {}
+  ) {
+    this.confirmed = new Map(cache);
+  }
 
   static async open(backend: PreferencesBackend = capacitorPreferencesBackend): Promise<PreferencesStore> {
     const cache = new Map<string, string>();
@@ -63,8 +72,7 @@ export class PreferencesStore {
   }
 
   setString(key: string, value: string): Promise<void> {
-    this.cache.set(key, value);
-    return this.enqueue(() => this.backend.set(key, value));
+    return this.change(new Map([[key, value]]), () => this.backend.set(key, value));
   }
 
   setBool(key: string, value: boolean): Promise<void> {
@@ -76,21 +84,41 @@ export class PreferencesStore {
   }
 
   remove(key: string): Promise<void> {
-    this.cache.delete(key);
-    return this.enqueue(() => this.backend.remove(key));
+    return this.change(new Map([[key, undefined]]), () => this.backend.remove(key));
   }
 
   clear(): Promise<void> {
-    this.cache.clear();
-    return this.enqueue(() => this.backend.clear());
+    const keys = new Set([...this.cache.keys(), ...this.confirmed.keys()]);
+    return this.change(new Map([...keys].map((key) => [key, undefined])), () => this.backend.clear());
   }
 
-  private enqueue(write: () => Promise<void>): Promise<void> {
-    const next = this.queue.then(write);
+  /** Applies `values` (undefined: removed) in memory now and on the backend in queue order. */
+  private change(values: ReadonlyMap<string, string | undefined>, write: () => Promise<void>): Promise<void> {
+    const version = this.nextVersion++;
+    for (const [key, value] of values) {
+      setOrDelete(this.cache, key, value);
+      this.versions.set(key, version);
+    }
+    const next = this.queue.then(async () => {
+      try {
+        await write();
+      } catch (error) {
+        for (const key of values.keys()) {
+          if (this.versions.get(key) === version) setOrDelete(this.cache, key, this.confirmed.get(key));
+        }
+        throw error;
+      }
+      for (const [key, value] of values) setOrDelete(this.confirmed, key, value);
+    });
     // A failed write rejects for its caller but must not block the writes queued after it.
     this.queue = next.catch(() => undefined);
     return next;
   }
+}
+
+function setOrDelete(map: Map<string, string>, key: string, value: string | undefined): void {
+  if (value === undefined) map.delete(key);
+  else map.set(key, value);
 }
 
 /** An in-memory backend for tests; `failWrites` makes every later write reject. */

@@ -53,28 +53,11 @@ export class TournamentRepository {
 
   private rewrite(change: (entries: StoredEntry[]) => StoredEntry[]): Promise<TournamentModel[]> {
     return this.serialised(async () => {
-      const before = this.preferences.getStringList(TOURNAMENTS_KEY);
       const entries = change(this.readEntries());
-      try {
-        await this.write(entries);
-      } catch (error) {
-        await this.restore(before);
-        throw error;
-      }
+      // A refused write is undone in the store's memory too, so the list stays as it was.
+      await this.write(entries);
       return readableOf(entries);
     });
-  }
-
-  /**
-   * The store shows a write in memory before the device confirms it; after a failed write the list in memory
-   * goes back to what it was, so a failed operation leaves the list as it was for every later read.
-   */
-  private async restore(before: readonly string[] | null): Promise<void> {
-    const restoring =
-      before === null
-        ? this.preferences.remove(TOURNAMENTS_KEY)
-        : this.preferences.setStringList(TOURNAMENTS_KEY, before);
-    await restoring.catch(() => undefined);
   }
 
   /**
