@@ -55,7 +55,14 @@ export function useBrowser(): () => Browser {
 
 /** A touch phone at the design size; each context starts with empty storage. */
 export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  return browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    // Tests read English texts; the machine's own language must not change them.
+    locale: 'en-US',
+  });
 }
 
 /** A phone-sized page on the served build. */
