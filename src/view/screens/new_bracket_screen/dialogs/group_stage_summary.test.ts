@@ -27,8 +27,8 @@ describe('the group-stage summary', () => {
       groups: 5,
       teams: 17,
       rest: [
-        'A total of 8 teams will advance to the playoffs: top 1 from each group',
-        '3 team(s) qualified based on overall ranking (points, goal difference, and wins)',
+        'A total of 8 teams will advance to the playoffs: top 1 from each group ' +
+          '3 team(s) qualified based on overall ranking (points, goal difference, and wins)',
       ],
     },
   ])('$groups groups of $teams teams', ({ groups, teams, rest }) => {

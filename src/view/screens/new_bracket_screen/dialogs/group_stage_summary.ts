@@ -12,7 +12,7 @@ type SummaryMessages = Pick<
  * The bullets of the group-stage summary. The play-off takes the top two of each group, plus the best
  * third-placed teams when it is larger; when it is smaller (five groups sending 8) it takes each group's
  * winner and the best of all the others by overall ranking, who are mostly runners-up rather than
- * third-placed, so they get the overall-ranking sentence as a bullet of their own.
+ * third-placed, so the second bullet goes on with the overall-ranking sentence for them.
  */
 export function makeGroupStageSummary(
   s: SummaryMessages,
@@ -30,11 +30,9 @@ export function makeGroupStageSummary(
     const extra = s.andExtraTeamsBestThirdplacedTeamsBasedOnOverallRankingPoints(playOffTeamsCount - topTwo);
     return [first, `${advance} ${extra}`];
   }
-  return [
-    first,
-    s.aTotalOfPlayoffTeamsCountTeamsWillAdvanceToThePlayoffs(playOffTeamsCount, 1),
-    s.additionalQualifiedTeamsQualifiedBasedOnOverallRankingPointsGoalDifference(
-      playOffTeamsCount - groupCount,
-    ),
-  ];
+  const winners = s.aTotalOfPlayoffTeamsCountTeamsWillAdvanceToThePlayoffs(playOffTeamsCount, 1);
+  const further = s.additionalQualifiedTeamsQualifiedBasedOnOverallRankingPointsGoalDifference(
+    playOffTeamsCount - groupCount,
+  );
+  return [first, `${winners} ${further}`];
 }
