@@ -1,0 +1,49 @@
+import { writeFileSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, inject, it } from 'vitest';
+import { launchBrowser } from '../../e2e/support/browser';
+import type { BrowserScenario } from './scenario';
+
+/** What the report reads: one line per scenario, its median or the reason it could not be measured. */
+export interface BrowserBenchLine {
+  readonly name: string;
+  readonly budgetMs: number;
+  readonly median?: number;
+  readonly samples: number;
+  readonly error?: string;
+}
+
+const OUTPUT = process.env.BROWSER_BENCH_OUTPUT ?? 'node_modules/.bench-browser.json';
+const scenarios = Object.values(
+  import.meta.glob<{ default: BrowserScenario }>('./*.scenario.ts', { eager: true }),
+).map((module) => module.default);
+
+function median(samples: readonly number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+describe('browser scenarios', () => {
+  const lines: BrowserBenchLine[] = [];
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    writeFileSync(OUTPUT, JSON.stringify({ scenarios: lines }, null, 2));
+  });
+
+  // A scenario that throws is reported as unmeasured instead of stopping the others.
+  it.each(scenarios.map((scenario) => [scenario.name, scenario] as const))('%s', async (_, scenario) => {
+    const { name, budgetMs } = scenario;
+    try {
+      const samples = await scenario.run(browser, inject('baseUrl'));
+      if (samples.length === 0) throw new Error('no samples');
+      lines.push({ name, budgetMs, median: median(samples), samples: samples.length });
+    } catch (error) {
+      lines.push({ name, budgetMs, samples: 0, error: String(error).slice(0, 200) });
+    }
+  });
+});
