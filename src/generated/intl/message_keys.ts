@@ -170,6 +170,19 @@ export type MessageFunction<K extends MessageKey> = (...args: MessageArgs<K>) =>
 /** A translated map: any subset of the keys; a key it lacks is shown in English. */
 export type MessageMap = { readonly [K in MessageKey]?: MessageFunction<K> };
 
+/**
+ * The fixed texts of a language that leaves the keys `Untranslated` to English: every other plain key,
+ * and nothing else, so a text for a key the language must lack, or for no key at all, does not compile.
+ */
+export type PlainTexts<Untranslated extends MessageKey = never> = {
+  readonly [K in Exclude<PlainMessageKey, Untranslated>]: string;
+};
+
+/** The argument messages of a language that leaves the keys `Untranslated` to English; exact like `PlainTexts`. */
+export type ArgumentMessages<Untranslated extends MessageKey = never> = {
+  readonly [K in Exclude<ArgumentMessageKey, Untranslated>]: MessageFunction<K>;
+};
+
 /** The English map holds every key. */
 export type CompleteMessageMap = { readonly [K in MessageKey]: MessageFunction<K> };
 
