@@ -1,8 +1,11 @@
 import '@fontsource/jost/400.css';
 import '@fontsource/jost/700.css';
 import './resources/global.css';
+import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { syncBrowserHistory } from './core/browser_history';
+import { installSwipeGuard } from './core/swipe_guard';
 import { applyAppTheme } from './resources/app_theme';
 import { createAppInstances } from './router/app_instances';
 import { TavrelloApp } from './router/tavrello_app';
@@ -12,6 +15,11 @@ applyAppTheme();
 
 void startApp((startup) => {
   const instances = createAppInstances(startup);
+  // The phones' shells have a back button of their own and no history navigation by swiping.
+  if (!Capacitor.isNativePlatform()) {
+    syncBrowserHistory(instances.navigator);
+    installSwipeGuard();
+  }
   const element = document.getElementById('root');
   if (element === null) throw new Error('The page has no #root element');
   createRoot(element, startup.crashlytics.frameworkErrorHandlers()).render(
