@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecordingErrorReporter } from '../core/error_reporter';
 import {
   makeElimination,
@@ -6,9 +6,9 @@ import {
   makeRoundRobin,
   makeSwiss,
 } from '../model/tournament/tournament_test_fixtures';
-import type { TournamentModel } from '../model/tournament/tournament_model';
+import { TournamentModel } from '../model/tournament/tournament_model';
 import { openMemoryPreferences } from '../platform/preferences';
-import { TOURNAMENTS_KEY, TournamentRepository } from './tournament_repository';
+import { REPORTED_TEXT_LIMIT, TOURNAMENTS_KEY, TournamentRepository } from './tournament_repository';
 
 const text = (tournament: TournamentModel) => JSON.stringify(tournament.toJson());
 const ids = (tournaments: readonly TournamentModel[]) => tournaments.map((tournament) => tournament.id);
@@ -92,7 +92,7 @@ describe('TournamentRepository', () => {
     ];
 
     it.each(unreadable)(
-      'leaves out %s, reports it once per read and keeps it through saves and deletes',
+      'leaves out %s, reports it once per run and keeps it through saves and deletes',
       async (_, bad) => {
         const { repository, reporter, storedTexts } = await openRepository([text(cup), bad, text(league)]);
         expect(ids(await repository.getTournaments())).toEqual(['a', 'b']);
@@ -103,7 +103,8 @@ describe('TournamentRepository', () => {
         expect(storedTexts()).toEqual([bad, text(league), text(cup)]);
         expect(ids(await repository.deleteTournament('b'))).toEqual(['a']);
         expect(storedTexts()).toEqual([bad, text(cup)]);
-        expect(reporter.errors).toHaveLength(3);
+        await repository.getTournaments();
+        expect(reporter.errors).toHaveLength(1);
       },
     );
 
@@ -114,5 +115,98 @@ describe('TournamentRepository', () => {
       expect(store.getString(TOURNAMENTS_KEY)).toBe('{"broken"');
       expect(backend.writes).toEqual([]);
     });
+  });
+
+  describe('with hundreds of stored tournaments', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    const many = Array.from({ length: 300 }, (_, i) => makeRoundRobin({ id: `t${i}`, name: `League ${i}` }));
+
+    /** Counts every tournament read from or written to a text from here on. */
+    function countConversions() {
+      const reads = vi.spyOn(TournamentModel, 'fromJson');
+      const writes = vi.spyOn(TournamentModel.prototype, 'toJson');
+      return () => ({ reads: reads.mock.calls.length, writes: writes.mock.calls.length });
+    }
+
+    it('reads them in one pass, then converts only the tournament a save or delete changes', async () => {
+      const { repository, storedTexts } = await openRepository(many.map(text));
+      const counts = countConversions();
+      expect(await repository.getTournaments()).toHaveLength(300);
+      expect(counts()).toEqual({ reads: 300, writes: 0 });
+
+      const renamed = many[7].copyWith({ name: 'Renamed' });
+      await repository.saveTournament(renamed);
+      await repository.deleteTournament('t3');
+      await repository.getTournaments();
+      expect(counts()).toEqual({ reads: 300, writes: 1 });
+      expect(storedTexts()).toHaveLength(299);
+      expect(storedTexts()!.at(-1)).toBe(text(renamed));
+    });
+
+    it('reads again only the texts it has not seen when a refused write puts the list back', async () => {
+      const { repository, backend } = await openRepository(many.map(text));
+      await repository.saveTournament(cup);
+      const counts = countConversions();
+      backend.failWrites = true;
+      await expect(repository.saveTournament(league)).rejects.toThrow('Write failed');
+      expect(ids(await repository.getTournaments()).slice(-2)).toEqual(['t299', 'a']);
+      expect(counts().reads).toBe(0);
+    });
+  });
+
+  it('reports an unreadable text with at most a short cut of it', async () => {
+    const huge = `{"id":"x","teams":[${'"a very long team name",'.repeat(5000)}`;
+    const { repository, reporter } = await openRepository([huge]);
+    await repository.getTournaments();
+    const [{ error, reason }] = reporter.errors;
+    const report = `${reason} ${(error as Error).message}`;
+    expect(report.length).toBeLessThan(REPORTED_TEXT_LIMIT + 60);
+  });
+
+  it('writes the latest list once for saves asked while an earlier write runs, in the order asked', async () => {
+    const { repository, backend, storedTexts } = await openRepository();
+    const release = backend.holdWrites();
+    const first = repository.saveTournament(cup);
+    const rest = [
+      repository.saveTournament(league),
+      repository.saveTournament(groups),
+      repository.deleteTournament('a'),
+    ];
+    release();
+    await first;
+    const lists = await Promise.all(rest);
+    expect(backend.writes).toEqual([TOURNAMENTS_KEY, TOURNAMENTS_KEY]);
+    expect(storedTexts()).toEqual([text(league), text(groups)]);
+    expect(lists.map(ids)).toEqual([
+      ['b', 'c'],
+      ['b', 'c'],
+      ['b', 'c'],
+    ]);
+  });
+
+  it('leaves nothing behind when all data is cleared during a slow save', async () => {
+    const { repository, backend, store } = await openRepository([text(cup)]);
+    const release = backend.holdWrites();
+    const saving = repository.saveTournament(league);
+    const clearing = store.clear();
+    const later = repository.saveTournament(groups);
+    release();
+    await saving;
+    expect(backend.values.get(TOURNAMENTS_KEY)).toBeDefined();
+    await clearing;
+    expect(ids(await later)).toEqual(['c']);
+    expect(ids(await repository.getTournaments())).toEqual(['c']);
+    expect(JSON.parse(backend.values.get(TOURNAMENTS_KEY)!)).toEqual([text(groups)]);
+  });
+
+  it('gives the list as it stands once its write is done: a clear in between empties it', async () => {
+    const { repository, backend, store } = await openRepository([text(cup)]);
+    const release = backend.holdWrites();
+    const saving = repository.saveTournament(league);
+    void store.clear();
+    release();
+    expect(await saving).toEqual([]);
+    await vi.waitFor(() => expect(backend.values.size).toBe(0));
   });
 });

@@ -7,26 +7,41 @@ import type { PreferencesStore } from '../platform/preferences';
 /** The one preference key holding every tournament, as a list of JSON texts in the order of their last save. */
 export const TOURNAMENTS_KEY = 'tournaments';
 
-/** A stored text read as a tournament, or kept as it was when it could not be read. */
+/** The most of a stored text that goes into an error report. */
+export const REPORTED_TEXT_LIMIT = 200;
+
+/** A stored text with the tournament read from it, or kept as it was when it could not be read. */
 type StoredEntry =
-  | { readonly kind: 'readable'; readonly tournament: TournamentModel }
+  | { readonly kind: 'readable'; readonly tournament: TournamentModel; readonly text: string }
   | { readonly kind: 'unreadable'; readonly text: string };
 
 const isStoredWithId = (entry: StoredEntry, id: string) =>
   entry.kind === 'readable' && entry.tournament.id === id;
 
-function readEntry(text: string): TournamentModel {
+function readTournament(text: string): TournamentModel {
   const json: unknown = JSON.parse(text);
   if (!isJsonObject(json)) throw new Error('Stored tournament is not a JSON object');
   return TournamentModel.fromJson(json);
 }
 
+const makeEntry = (tournament: TournamentModel): StoredEntry => ({
+  kind: 'readable',
+  tournament,
+  text: JSON.stringify(tournament.toJson()),
+});
+
 /**
- * Keeps every tournament of the device under one key; the only writer of that key. Operations run one at a
- * time in the order asked, each read-modify-write finishing its write before the next one reads.
+ * Keeps every tournament of the device under one key; the only writer of that key. Each stored text is kept
+ * beside the tournament read from it, so an operation parses and serialises only the tournament it changes.
+ * Every operation changes the store's memory at once, in the order asked, and the store writes in that
+ * order; each waits for its own write.
  */
 export class TournamentRepository {
-  private queue: Promise<unknown> = Promise.resolve();
+  /** The stored list as last seen, and what it was read into; a list the store holds anew is read again. */
+  private seenList: readonly string[] | null = null;
+  private seenEntries: readonly StoredEntry[] = [];
+  /** Entries by stored text, so reading a changed list parses only the texts not seen before. */
+  private entriesByText = new Map<string, StoredEntry>();
 
   constructor(
     readonly preferences: PreferencesStore,
@@ -34,16 +49,26 @@ export class TournamentRepository {
   ) {}
 
   /** The readable tournaments, in stored order; texts that cannot be read are left out and reported. */
-  getTournaments(): Promise<TournamentModel[]> {
-    return this.serialised(async () => readableOf(this.readEntries()));
+  async getTournaments(): Promise<TournamentModel[]> {
+    return readableOf(this.readEntries());
   }
 
   /** Moves the tournament to the end of the list (replacing any entry with its id) and gives the new list. */
   saveTournament(tournament: TournamentModel): Promise<TournamentModel[]> {
-    return this.rewrite((entries) => [
-      ...entries.filter((entry) => !isStoredWithId(entry, tournament.id)),
-      { kind: 'readable', tournament },
-    ]);
+    return this.saveTournamentMadeFrom(() => tournament);
+  }
+
+  /**
+   * Saves the tournament `make` builds from the stored tournaments at the moment the save takes its turn,
+   * so two copies asked for at once each see the other (e.g. to pick a free name).
+   */
+  saveTournamentMadeFrom(
+    make: (stored: readonly TournamentModel[]) => TournamentModel,
+  ): Promise<TournamentModel[]> {
+    return this.rewrite((entries) => {
+      const tournament = make(readableOf(entries));
+      return [...entries.filter((entry) => !isStoredWithId(entry, tournament.id)), makeEntry(tournament)];
+    });
   }
 
   /** Removes every entry with the id (an unknown id still rewrites the list) and gives the new list. */
@@ -51,50 +76,68 @@ export class TournamentRepository {
     return this.rewrite((entries) => entries.filter((entry) => !isStoredWithId(entry, id)));
   }
 
-  private rewrite(change: (entries: StoredEntry[]) => StoredEntry[]): Promise<TournamentModel[]> {
-    return this.serialised(async () => {
-      const entries = change(this.readEntries());
-      // A refused write is undone in the store's memory too, so the list stays as it was.
-      await this.write(entries);
-      return readableOf(entries);
-    });
+  private async rewrite(
+    change: (entries: readonly StoredEntry[]) => StoredEntry[],
+  ): Promise<TournamentModel[]> {
+    const entries = change(this.readEntries());
+    // Unreadable entries go back as they were stored; the others in the form they were last written.
+    const texts = entries.map((entry) => entry.text);
+    this.entriesByText = new Map(entries.map((entry) => [entry.text, entry]));
+    this.seenList = texts;
+    this.seenEntries = entries;
+    // A refused write is undone in the store's memory too, so the list stays as it was.
+    await this.preferences.setStringList(TOURNAMENTS_KEY, texts);
+    // What is stored now: a clear asked for while the write ran has emptied it, and says so.
+    return readableOf(this.readEntries());
   }
 
   /**
-   * Every stored text, in order. One that cannot be read is reported and kept in its place, so later saves
-   * and deletes write it back untouched: nothing stored is lost by failing to read it.
+   * Every stored text, in order. One that cannot be read is reported (once: it is not read again) and kept in
+   * its place, so later saves and deletes write it back untouched: nothing stored is lost by failing to read it.
    */
-  private readEntries(): StoredEntry[] {
+  private readEntries(): readonly StoredEntry[] {
     // A value under the key that is no list of texts throws here, so nothing overwrites it.
     const texts = this.preferences.getStringList(TOURNAMENTS_KEY) ?? [];
-    return texts.map((text, index): StoredEntry => {
-      try {
-        return { kind: 'readable', tournament: readEntry(text) };
-      } catch (error) {
-        this.reporter.recordError(error, `Unreadable stored tournament at position ${index}`);
-        return { kind: 'unreadable', text };
-      }
+    if (texts === this.seenList) return this.seenEntries;
+    const known = this.entriesByText;
+    const byText = new Map<string, StoredEntry>();
+    const entries = texts.map((text, index) => {
+      const entry = known.get(text) ?? byText.get(text) ?? this.readEntry(text, index);
+      byText.set(text, entry);
+      return entry;
     });
+    this.entriesByText = byText;
+    this.seenList = texts;
+    this.seenEntries = entries;
+    return entries;
   }
 
-  /** Readable entries are written in their current form; unreadable ones as they were stored. */
-  private write(entries: readonly StoredEntry[]): Promise<void> {
-    const texts = entries.map((entry) =>
-      entry.kind === 'unreadable' ? entry.text : JSON.stringify(entry.tournament.toJson()),
-    );
-    return this.preferences.setStringList(TOURNAMENTS_KEY, texts);
-  }
-
-  private serialised<T>(operation: () => Promise<T>): Promise<T> {
-    const result = this.queue.then(operation);
-    // A failed operation fails for its caller only; the next one still runs.
-    this.queue = result.catch(() => undefined);
-    return result;
+  private readEntry(text: string, index: number): StoredEntry {
+    try {
+      return { kind: 'readable', tournament: readTournament(text), text };
+    } catch (error) {
+      this.reporter.recordError(
+        new Error(cutText(describeFailure(error))),
+        `Unreadable stored tournament at position ${index}`,
+      );
+      return { kind: 'unreadable', text };
+    }
   }
 }
 
 function readableOf(entries: readonly StoredEntry[]): TournamentModel[] {
-  return entries.flatMap((entry) => (entry.kind === 'readable' ? [entry.tournament] : []));
+  const tournaments: TournamentModel[] = [];
+  for (const entry of entries) if (entry.kind === 'readable') tournaments.push(entry.tournament);
+  return tournaments;
+}
+
+function describeFailure(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** A parser's message may quote the text it failed on: the report keeps at most the limit of it. */
+function cutText(text: string): string {
+  return text.length <= REPORTED_TEXT_LIMIT ? text : `${text.slice(0, REPORTED_TEXT_LIMIT - 1)}…`;
 }
 
 /** The app's one repository, made at the root and found by the screens that save. */

@@ -127,18 +127,19 @@ describe('TournamentBloc', () => {
       expect(copy.type).toBe(cup.type);
     });
 
-    it('keeps the name when the list is not loaded yet', async () => {
+    it('picks the name from the stored list, also before the list is loaded', async () => {
       const { bloc } = await setUp([text(cup)]);
       await bloc.add(new DuplicateTournament(cup));
-      expect(names(bloc.state.tournaments)).toEqual(['Cup', 'Cup']);
+      expect(names(bloc.state.tournaments)).toEqual(['Cup', 'Cup (1)']);
       expect(new Set(ids(bloc.state.tournaments)).size).toBe(2);
     });
 
-    it('never lets two quick copies overwrite each other', async () => {
+    it('gives two copies asked for at once different ids and names', async () => {
       const { bloc, storedIds } = await setUp([text(cup)]);
       await bloc.add(new LoadTournaments());
       await Promise.all([bloc.add(new DuplicateTournament(cup)), bloc.add(new DuplicateTournament(cup))]);
       expect(storedIds()).toEqual(['a', '2026-02-03T04:05:06.007', '2026-02-03T04:05:06.008']);
+      expect(names(bloc.state.tournaments)).toEqual(['Cup', 'Cup (1)', 'Cup (2)']);
     });
   });
 
@@ -160,14 +161,37 @@ describe('TournamentBloc', () => {
       expect(bloc.state.equals(new TournamentState())).toBe(true);
     });
 
-    it('keeps the list from before when a save fails', async () => {
+    it('keeps the list from before when a save fails, and tells the sender', async () => {
       const { bloc, backend } = await setUp([text(cup)]);
       await bloc.add(new LoadTournaments());
       backend.failWrites = true;
-      await bloc.add(new SaveTournament(league));
+      const save = new SaveTournament(league);
+      await bloc.add(save);
       expect(bloc.state.status).toBe('error');
       expect(bloc.state.errorMessage).toBe('Write failed');
       expect(ids(bloc.state.tournaments)).toEqual(['a']);
+      expect(await save.outcome).toEqual({ stored: false, error: new Error('Write failed') });
+    });
+
+    it('keeps the old tournament when the save of its replacement fails', async () => {
+      const { bloc, backend, storedIds } = await setUp([text(cup), text(league)]);
+      backend.failWrites = true;
+      const update = new UpdateTournament(cupOne, cup);
+      await bloc.add(update);
+      expect((await update.outcome).stored).toBe(false);
+      backend.failWrites = false;
+      expect(storedIds()).toEqual(['a', 'c']);
+      const retry = new UpdateTournament(cupOne, cup);
+      await bloc.add(retry);
+      expect(await retry.outcome).toEqual({ stored: true });
+      expect(storedIds()).toEqual(['c', 'b']);
+    });
+
+    it('says so when the storage is full', async () => {
+      const { bloc, backend } = await setUp();
+      backend.failWrites = () => new DOMException('Quota exceeded', 'QuotaExceededError');
+      await bloc.add(new SaveTournament(league));
+      expect(bloc.state.errorMessage).toMatch(/^Storage is full/);
     });
 
     it('shows the readable tournaments and keeps an unreadable text through a save', async () => {

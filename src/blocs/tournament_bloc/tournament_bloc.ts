@@ -11,6 +11,7 @@ import {
   ResetStateEvent,
   SaveTournament,
   UpdateTournament,
+  type StoreOutcome,
   type TournamentEvent,
 } from './tournament_event';
 import { TournamentState, TournamentStatus } from './tournament_state';
@@ -26,50 +27,62 @@ export class TournamentBloc extends Bloc<TournamentEvent, TournamentState> {
     private readonly clock: Clock = systemClock,
   ) {
     super(new TournamentState());
-    this.on(LoadTournaments, (_, emit) =>
-      this.runListOperation(emit, () => this.repository.getTournaments()),
-    );
-    this.on(SaveTournament, (event, emit) => this.save(event.tournament, emit));
-    this.on(DeleteTournament, (event, emit) => this.delete(event.id, emit));
+    this.on(LoadTournaments, async (_, emit) => {
+      await this.runListOperation(emit, () => this.repository.getTournaments());
+    });
+    this.on(SaveTournament, async (event, emit) => event.settleWith(await this.save(event.tournament, emit)));
+    this.on(DeleteTournament, async (event, emit) => {
+      await this.delete(event.id, emit);
+    });
     this.on(UpdateTournament, async (event, emit) => {
-      await this.save(event.tournament, emit);
+      const saved = await this.save(event.tournament, emit);
       // Same id means the save already replaced the old entry; deleting it would remove the new one.
-      if (event.oldTournament.id !== event.tournament.id) await this.delete(event.oldTournament.id, emit);
+      if (saved.stored && event.oldTournament.id !== event.tournament.id) {
+        await this.delete(event.oldTournament.id, emit);
+      }
+      event.settleWith(saved);
     });
     this.on(ResetStateEvent, (_, emit) => emit(new TournamentState()));
-    this.on(DuplicateTournament, (event, emit) => this.duplicate(event.tournament, emit));
+    this.on(DuplicateTournament, async (event, emit) => {
+      await this.duplicate(event.tournament, emit);
+    });
   }
 
-  private save(tournament: TournamentModel, emit: Emitter<TournamentState>): Promise<void> {
+  private save(tournament: TournamentModel, emit: Emitter<TournamentState>): Promise<StoreOutcome> {
     return this.runListOperation(emit, () => this.repository.saveTournament(tournament));
   }
 
-  private delete(id: string, emit: Emitter<TournamentState>): Promise<void> {
+  private delete(id: string, emit: Emitter<TournamentState>): Promise<StoreOutcome> {
     return this.runListOperation(emit, () => this.repository.deleteTournament(id));
   }
 
-  private duplicate(source: TournamentModel, emit: Emitter<TournamentState>): Promise<void> {
-    return this.runListOperation(emit, () => {
-      const taken = new Set(this.state.tournaments.map((tournament) => tournament.name));
-      const copy = source.copyWith({
-        id: makeTournamentId(this.clock).id,
-        name: makeDuplicateName(source.name, taken),
-      });
-      return this.repository.saveTournament(copy);
-    });
+  private duplicate(source: TournamentModel, emit: Emitter<TournamentState>): Promise<StoreOutcome> {
+    const id = makeTournamentId(this.clock).id;
+    // The name is picked from the stored list when the save takes its turn, so two copies asked for at once
+    // get different names.
+    return this.runListOperation(emit, () =>
+      this.repository.saveTournamentMadeFrom((stored) =>
+        source.copyWith({
+          id,
+          name: makeDuplicateName(source.name, new Set(stored.map((tournament) => tournament.name))),
+        }),
+      ),
+    );
   }
 
   /** Loading, then the list the operation gives, or its failure's text with the list as it was. */
   private async runListOperation(
     emit: Emitter<TournamentState>,
     operation: () => Promise<readonly TournamentModel[]>,
-  ): Promise<void> {
+  ): Promise<StoreOutcome> {
     emit(this.state.copyWith({ status: TournamentStatus.loading }));
     try {
       const tournaments = await operation();
       emit(this.state.copyWith({ status: TournamentStatus.loaded, tournaments }));
+      return { stored: true };
     } catch (error) {
       emit(this.state.copyWith({ status: TournamentStatus.error, errorMessage: messageOf(error) }));
+      return { stored: false, error };
     }
   }
 }

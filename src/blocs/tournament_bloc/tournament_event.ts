@@ -5,9 +5,24 @@ export abstract class TournamentEvent {
   protected readonly isTournamentEvent = true;
 }
 
+/** How a storing event ended: stored, or the failure that kept it from being stored. */
+export type StoreOutcome = { readonly stored: true } | { readonly stored: false; readonly error: unknown };
+
+/** An event that stores a tournament and tells its sender whether that worked. */
+export abstract class StoringTournamentEvent extends TournamentEvent {
+  private settle: (outcome: StoreOutcome) => void = () => {};
+  /** Settles once the list holder has handled the event; never rejects. */
+  readonly outcome = new Promise<StoreOutcome>((resolve) => (this.settle = resolve));
+
+  /** Called by the list holder when its storage operations for the event are over. */
+  settleWith(outcome: StoreOutcome): void {
+    this.settle(outcome);
+  }
+}
+
 export class LoadTournaments extends TournamentEvent {}
 
-export class SaveTournament extends TournamentEvent {
+export class SaveTournament extends StoringTournamentEvent {
   constructor(readonly tournament: TournamentModel) {
     super();
   }
@@ -20,7 +35,7 @@ export class DeleteTournament extends TournamentEvent {
 }
 
 /** Saves `tournament`, then deletes `oldTournament`'s id (unless both share it). */
-export class UpdateTournament extends TournamentEvent {
+export class UpdateTournament extends StoringTournamentEvent {
   constructor(
     readonly tournament: TournamentModel,
     readonly oldTournament: TournamentModel,

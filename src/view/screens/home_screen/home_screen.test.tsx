@@ -67,6 +67,22 @@ describe('home list', () => {
     expect(tiles()[0]).toHaveTextContent('6 teams');
   });
 
+  it('shows a failed operation of the list holder until the next one succeeds', async () => {
+    const app = await openHome([cup, league]);
+    app.backend.failWrites = () => new DOMException('Quota exceeded', 'QuotaExceededError');
+    await userEvent.click(within(tiles()[0]).getByTestId('tile-more'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Duplicate' }));
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(/^Error Storage is full/);
+    expect(tileNames()).toEqual(['CUP', 'SUMMER LEAGUE']);
+
+    app.backend.failWrites = false;
+    await userEvent.click(within(tiles()[1]).getByTestId('tile-more'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(tileNames()).toEqual(['CUP']));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('duplicates and deletes from the tile menu', async () => {
     const app = await openHome([cup, league]);
     await userEvent.click(within(tiles()[0]).getByTestId('tile-more'));

@@ -19,7 +19,12 @@ export function HomeScreen() {
   const s = useS();
   const navigator = useNavigator();
   const analytics = AnalyticsServiceProvided.use();
-  const tournaments = useBlocState(TournamentBlocProvided.use(), (state) => state.tournaments);
+  const tournamentBloc = TournamentBlocProvided.use();
+  const tournaments = useBlocState(tournamentBloc, (state) => state.tournaments);
+  // Only while the last operation is the failed one: the text itself stays in the state until a reset.
+  const failure = useBlocState(tournamentBloc, (state) =>
+    state.status === 'error' ? state.errorMessage : undefined,
+  );
 
   const logEventAndNavigate = () => {
     void analytics.logEvent(AnalyticsEvents.createNew());
@@ -39,6 +44,11 @@ export function HomeScreen() {
           />
         }
       />
+      {failure !== undefined && (
+        <p className="home-error text-body-regular14" role="alert">
+          <strong className="home-error-title">{s.error}</strong> {failure}
+        </p>
+      )}
       <div className="home-body">
         {Assets.svgs.lines.svg({
           width: '100%',

@@ -24,10 +24,8 @@ afterEach(cleanup);
 
 async function renderForm(tournament?: TournamentModel) {
   const analytics = new RecordingAnalytics();
-  const repository = new TournamentRepository(
-    (await openMemoryPreferences()).store,
-    new RecordingErrorReporter(),
-  );
+  const { store, backend } = await openMemoryPreferences();
+  const repository = new TournamentRepository(store, new RecordingErrorReporter());
   const tournamentBloc = new TournamentBloc(repository);
   const navigator = new StackNavigator('/home-screen', undefined, 0);
   const popped = navigator.push<TournamentModel>('/new-bracket-screen', tournament);
@@ -53,7 +51,7 @@ async function renderForm(tournament?: TournamentModel) {
   );
   await screen.findByRole('textbox', { name: 'Team 1' });
   const eventNames = () => analytics.events.map((event) => event.name);
-  return { analytics, eventNames, tournamentBloc, navigator, popped, user: userEvent.setup() };
+  return { analytics, backend, eventNames, tournamentBloc, navigator, popped, user: userEvent.setup() };
 }
 
 async function goToDetails(user: ReturnType<typeof userEvent.setup>) {
@@ -107,6 +105,24 @@ describe('creating a tournament', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     await screen.findByRole('dialog', { name: 'Error' });
     expect(eventNames()).toEqual(['create', 'warning', 'create', 'create', 'warning']);
+  });
+
+  it('stays open with the failure in words when the tournament cannot be stored, and saves a retry', async () => {
+    const { backend, tournamentBloc, navigator, user } = await renderForm();
+    backend.failWrites = () => new DOMException('Quota exceeded', 'QuotaExceededError');
+    const create = await goToDetails(user);
+    await user.click(create);
+    const sheet = await screen.findByRole('dialog', { name: 'Error' });
+    expect(within(sheet).getByText(/^Storage is full/)).toBeInTheDocument();
+    expect(navigator.location).toBe('/new-bracket-screen');
+    expect(tournamentBloc.state.tournaments).toEqual([]);
+    await user.click(within(sheet).getByRole('button', { name: 'OKAY' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+
+    backend.failWrites = false;
+    await user.click(create);
+    await screen.findByText('tournament page');
+    expect(tournamentBloc.state.tournaments).toHaveLength(1);
   });
 
   it('submits a name that is being cleared as it stands', async () => {

@@ -6,6 +6,7 @@ import type { TournamentModel } from '../../../../model/tournament/tournament_mo
 import { validateTeamNames } from './bracket_form_error';
 import {
   BracketFormEvent,
+  StoreFailed,
   SubmitForm,
   UpdateAllowDraws,
   UpdateBracketName,
@@ -58,6 +59,9 @@ export class BracketFormBloc extends Bloc<BracketFormEvent, BracketFormState> {
     this.on(UpdatePoints, (event, emit) => this.onUpdatePoints(event, emit));
     this.on(SubmitForm, (event, emit) => this.onSubmitForm(event, emit));
     this.on(InitBracketForm, (event, emit) => this.onInit(event, emit));
+    this.on(StoreFailed, (_, emit) =>
+      emit(this.state.copyWith({ isSuccess: false, tournamentModel: tournament })),
+    );
     void this.add(new InitBracketForm(tournament));
   }
 

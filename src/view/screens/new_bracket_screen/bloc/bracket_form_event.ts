@@ -79,3 +79,6 @@ export class SubmitForm extends BracketFormEvent {
     super();
   }
 }
+
+/** The built tournament could not be stored: the form stays, ready to be submitted again. */
+export class StoreFailed extends BracketFormEvent {}

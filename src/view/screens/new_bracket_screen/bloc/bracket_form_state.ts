@@ -12,7 +12,7 @@ export interface BracketFormFields {
   readonly teamNames: readonly string[];
   readonly error: BracketFormError | undefined;
   readonly isSubmitting: boolean;
-  /** Once true, stays true for the rest of the visit. */
+  /** Once true, stays true for the rest of the visit, unless the built tournament could not be stored. */
   readonly isSuccess: boolean;
   /** The tournament being edited; after a successful submission, the one just built. */
   readonly tournamentModel: TournamentModel | undefined;

@@ -14,7 +14,7 @@ export interface ErrorBottomSheetProps {
   readonly okay: string;
 }
 
-/** A validation error of the form in words. */
+/** A validation error of the form, or a failure to store its tournament, in words. */
 export function ErrorBottomSheet({ title, message, onClose, okay }: ErrorBottomSheetProps) {
   return (
     <AppBottomSheet onDismiss={onClose} label={title}>
@@ -30,17 +30,17 @@ export function ErrorBottomSheet({ title, message, onClose, okay }: ErrorBottomS
 }
 
 /** Opens the error sheet for a validation error; settles when it has closed. */
-export async function showErrorBottomSheet(
+export function showErrorBottomSheet(
   navigator: StackNavigator,
   s: S,
   error: BracketFormError,
 ): Promise<void> {
+  return showErrorMessageSheet(navigator, s, localizeBracketFormError(error, s));
+}
+
+/** Opens the error sheet with a failure's own text; settles when it has closed. */
+export async function showErrorMessageSheet(navigator: StackNavigator, s: S, message: string): Promise<void> {
   await showAppBottomSheet(navigator, (close) => (
-    <ErrorBottomSheet
-      title={s.error}
-      message={localizeBracketFormError(error, s)}
-      okay={s.okay}
-      onClose={() => close()}
-    />
+    <ErrorBottomSheet title={s.error} message={message} okay={s.okay} onClose={() => close()} />
   ));
 }

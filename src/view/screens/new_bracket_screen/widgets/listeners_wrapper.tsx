@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
-import { SaveTournament, UpdateTournament } from '../../../../blocs/tournament_bloc/tournament_event';
+import {
+  SaveTournament,
+  UpdateTournament,
+  type StoreOutcome,
+} from '../../../../blocs/tournament_bloc/tournament_event';
 import { useBlocListener } from '../../../../core/bloc_react';
 import { useNavigator } from '../../../../core/navigator';
 import { useS } from '../../../../generated/l10n_react';
@@ -9,9 +13,10 @@ import { makeBracketsWrapArgs, RoutePaths } from '../../../../router/route_paths
 import { TournamentBlocProvided } from '../../../../router/tournament_providers';
 import { AnalyticsServiceProvided } from '../../../../service/providers';
 import { useIsMounted } from '../../../widgets/use_is_mounted';
+import { StoreFailed } from '../bloc/bracket_form_event';
 import { BracketFormBlocProvided } from '../bloc/bracket_form_provided';
 import type { BracketFormState } from '../bloc/bracket_form_state';
-import { showErrorBottomSheet } from '../dialogs/error_bottom_sheet';
+import { showErrorBottomSheet, showErrorMessageSheet } from '../dialogs/error_bottom_sheet';
 import { showGroupStageCreatedSheet } from '../dialogs/group_stage_created_sheet';
 
 export interface ListenersWrapperProps {
@@ -25,9 +30,15 @@ function isOutcome(previous: BracketFormState, current: BracketFormState): boole
   return previous.error !== current.error || previous.isSuccess !== current.isSuccess;
 }
 
+function failureText(outcome: StoreOutcome): string {
+  if (outcome.stored) return '';
+  return outcome.error instanceof Error ? outcome.error.message : String(outcome.error);
+}
+
 /**
  * Turns the outcome of a submission into action: an error is reported and shown; a built tournament is
- * stored (saved, or replacing the edited one) and, without waiting for that, the form is left.
+ * stored (saved, or replacing the edited one) and the form is left once it is stored. A tournament that
+ * could not be stored keeps the form open, with the failure's text, to be submitted again.
  */
 export function ListenersWrapper({ tournament, children }: ListenersWrapperProps) {
   const formBloc = BracketFormBlocProvided.use();
@@ -37,11 +48,22 @@ export function ListenersWrapper({ tournament, children }: ListenersWrapperProps
   const s = useS();
   const isMounted = useIsMounted();
 
-  const handleNavigation = async (state: BracketFormState, built: TournamentModel) => {
+  const handleNavigation = async (
+    state: BracketFormState,
+    built: TournamentModel,
+    stored: Promise<StoreOutcome>,
+  ) => {
+    // The summary sheet shows while the tournament is being stored.
     if (state.bracketType === 'groupStage') {
       const playOff = built.groupStageModel?.playOffTeamsCount ?? 0;
       await showGroupStageCreatedSheet(navigator, s, state.groupCount, playOff, state.teamCount);
-      if (!isMounted()) return;
+    }
+    const outcome = await stored;
+    if (!isMounted()) return;
+    if (!outcome.stored) {
+      void formBloc.add(new StoreFailed());
+      void showErrorMessageSheet(navigator, s, failureText(outcome));
+      return;
     }
     if (tournament === undefined) navigator.replace(RoutePaths.bracketsWrap, makeBracketsWrapArgs(built));
     else navigator.pop(built);
@@ -55,9 +77,10 @@ export function ListenersWrapper({ tournament, children }: ListenersWrapperProps
     }
     const built = state.tournamentModel;
     if (!state.isSuccess || built === undefined) return;
-    if (tournament === undefined) void tournamentBloc.add(new SaveTournament(built));
-    else void tournamentBloc.add(new UpdateTournament(built, tournament));
-    void handleNavigation(state, built);
+    const storing =
+      tournament === undefined ? new SaveTournament(built) : new UpdateTournament(built, tournament);
+    void tournamentBloc.add(storing);
+    void handleNavigation(state, built, storing.outcome);
   });
 
   return <>{children}</>;
