@@ -1,0 +1,119 @@
+// Checks that hold for every bracket layout; the tests run them over every size and seeding.
+import type { MatchDayModel } from '../../../../../../model/tournament/brackets/match_day_model';
+import type { BracketCell, BracketConnector, GridBuildResult } from './bracket_layout';
+import { connectorEnds } from './connector_geometry';
+import { cellRect } from './grid_metrics';
+import { sourcesOf } from './losers_columns';
+
+type Edge = readonly [source: number, target: number];
+
+const idOf = (cell: BracketCell) => (cell.content.kind === 'cup' ? null : cell.content.match.id);
+
+/** Winners lineage from slot identity: a slot of a later round is the very winner object of its feeder. */
+export function winnersEdges(days: readonly MatchDayModel[]): Edge[] {
+  const edges: Edge[] = [];
+  const winnerOf = new Map<object, number>();
+  for (const day of days) {
+    for (const match of day.wbMatches) {
+      if (match.kind !== 'match') continue;
+      for (const slot of [match.firstTeam, match.secondTeam]) {
+        const source = winnerOf.get(slot);
+        if (source !== undefined) edges.push([source, match.id]);
+      }
+    }
+    for (const match of day.wbMatches) if (match.kind === 'match') winnerOf.set(match.winner, match.id);
+  }
+  return edges;
+}
+
+export function losersEdges(days: readonly MatchDayModel[]): Edge[] {
+  return days.flatMap((day) =>
+    day.lbMatches.flatMap((match) => sourcesOf(match).map((s) => [s, match.id] as const)),
+  );
+}
+
+/** Points along a connector's drawn path, every few pixels. */
+function pathPoints(connector: BracketConnector): { x: number; y: number }[] {
+  const { x0, y0, bendX, x1, y1 } = connectorEnds(connector);
+  const points: { x: number; y: number }[] = [];
+  const segment = (ax: number, ay: number, bx: number, by: number) => {
+    const steps = Math.max(1, Math.ceil(Math.hypot(bx - ax, by - ay) / 2));
+    for (let k = 0; k <= steps; k++)
+      points.push({ x: ax + ((bx - ax) * k) / steps, y: ay + ((by - ay) * k) / steps });
+  };
+  segment(x0, y0, bendX, y0);
+  if (connector.kind === 'straight') segment(bendX, y0, x1, y1);
+  else {
+    const mx = (bendX + x1) / 2;
+    // Whatever the exact turn, the bend stays between bendX and x1, in the gap before the target.
+    segment(bendX, y0, mx, y0);
+    segment(mx, y0, mx, y1);
+    segment(mx, y1, x1, y1);
+  }
+  return points;
+}
+
+/**
+ * Every match exactly one cell, cells of a column at least two rows apart, every lineage edge a line between
+ * the two cells, every line between two cells, and no line through a box.
+ */
+export function checkLayout(
+  layout: GridBuildResult,
+  matchIds: readonly number[],
+  edges: readonly Edge[],
+): string[] {
+  const problems: string[] = [];
+  const cellOf = new Map<number, BracketCell>();
+  const at = new Map<string, BracketCell>();
+  for (const cell of layout.cells) {
+    const id = idOf(cell);
+    if (id !== null) {
+      if (cellOf.has(id)) problems.push(`match ${id} has two cells`);
+      cellOf.set(id, cell);
+    }
+    at.set(`${cell.col}:${cell.row}`, cell);
+    if (cell.col >= layout.cols || cell.row + cell.span > layout.rows)
+      problems.push(`cell ${cell.col},${cell.row} outside the grid`);
+  }
+  for (const id of matchIds) if (!cellOf.has(id)) problems.push(`match ${id} has no cell`);
+
+  const byColumn = new Map<number, number[]>();
+  for (const cell of layout.cells) byColumn.set(cell.col, [...(byColumn.get(cell.col) ?? []), cell.row]);
+  for (const [col, rows] of byColumn) {
+    rows.sort((a, b) => a - b);
+    for (let k = 1; k < rows.length; k++) {
+      if (rows[k] - rows[k - 1] < 2)
+        problems.push(`column ${col}: rows ${rows[k - 1]} and ${rows[k]} overlap`);
+    }
+  }
+
+  for (const [source, target] of edges) {
+    const from = cellOf.get(source);
+    const to = cellOf.get(target);
+    if (!from || !to) continue;
+    const drawn = layout.connectors.some(
+      (c) =>
+        c.fromCol === from.col &&
+        c.fromRow === from.row &&
+        c.toCol === to.col &&
+        (c.toRow === to.row || c.toRow === to.row + 1),
+    );
+    if (!drawn) problems.push(`no line ${source} -> ${target}`);
+  }
+
+  for (const c of layout.connectors) {
+    if (!at.has(`${c.fromCol}:${c.fromRow}`)) problems.push(`line from empty ${c.fromCol},${c.fromRow}`);
+    const target = at.get(`${c.toCol}:${c.toRow}`) ?? at.get(`${c.toCol}:${c.toRow - 1}`);
+    if (!target || c.toCol <= c.fromCol) problems.push(`line to empty ${c.toCol},${c.toRow}`);
+    const points = pathPoints(c);
+    for (const cell of layout.cells) {
+      const r = cellRect(cell.col, cell.row, cell.span);
+      if (points.some((p) => p.x > r.x && p.x < r.x + r.width && p.y > r.y && p.y < r.y + r.height)) {
+        problems.push(
+          `line ${c.fromCol},${c.fromRow}->${c.toCol},${c.toRow} crosses ${cell.col},${cell.row}`,
+        );
+      }
+    }
+  }
+  return problems;
+}
