@@ -31,14 +31,16 @@ export interface ShellOptions {
   /** The stored "tournaments" text the app finds on its first start. */
   readonly tournaments?: string;
   readonly online?: boolean;
+  /** The phone's language tag; English when not given. */
+  readonly locale?: string;
 }
 
 /** A phone-sized page of the served build, with the probe hosts stubbed and storage seeded before load. */
 export async function openShell(
   browser: Browser,
-  { tournaments, online = true }: ShellOptions = {},
+  { tournaments, online = true, locale }: ShellOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; probe: ProbeHosts }> {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(browser, locale);
   const probe = new ProbeHosts();
   probe.online = online;
   await probe.install(context);

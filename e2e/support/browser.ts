@@ -53,15 +53,18 @@ export function useBrowser(): () => Browser {
   };
 }
 
-/** A touch phone at the design size; each context starts with empty storage. */
-export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+/**
+ * A touch phone at the design size; each context starts with empty storage. Its language is English
+ * unless `locale` (a language tag, as the phone's settings give it) says otherwise.
+ */
+export function newPhoneContext(browser: Browser, locale = 'en-US'): Promise<BrowserContext> {
   return browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,
-    // Tests read English texts; the machine's own language must not change them.
-    locale: 'en-US',
+    // Tests read the texts of a set language; the machine's own language must not change them.
+    locale,
   });
 }
 

@@ -16,6 +16,8 @@ describe('DateTimeUtils.formatDate', () => {
     // the month in the form used beside a day
     ['ru', '05 марта, 2025'],
     ['pl', '05 marca, 2025'],
+    // the month's name, not its bare number
+    ['ja', '05 3月, 2025'],
   ])('writes the 5th of March 2025 in %s as %s', (locale, text) => {
     expect(DateTimeUtils.formatDate(fifthOfMarch, locale)).toBe(text);
   });

@@ -15,7 +15,11 @@ export const DateTimeUtils = {
       year: 'numeric',
     }).formatToParts(date);
     const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
-    return `${part('day').padStart(2, '0')} ${part('month')}, ${part('year').padStart(4, '0')}`;
+    // Japanese writes the month as a number inside a full date ("3" + "月"): the name alone is "3月".
+    const month = /^\d+$/.test(part('month'))
+      ? new Intl.DateTimeFormat(tag, { month: 'long' }).format(date)
+      : part('month');
+    return `${part('day').padStart(2, '0')} ${month}, ${part('year').padStart(4, '0')}`;
   },
 } as const;
 
