@@ -10,17 +10,19 @@ export interface ShareOrigin {
   readonly height: number;
 }
 
+/** How a file's share sheet closed; a download, where there is no sheet, counts as shared. */
+export type ShareResult = 'shared' | 'dismissed';
+
 /** The platform share sheet. A user who closes it without sharing is not an error. */
 export interface ShareSheet {
-  shareFile(file: TemporaryFile, origin?: ShareOrigin): Promise<void>;
+  shareFile(file: TemporaryFile, origin?: ShareOrigin): Promise<ShareResult>;
   shareText(text: string, origin?: ShareOrigin): Promise<void>;
 }
 
 // The device plugin anchors its sheet itself, so the origin is not passed on.
 export const capacitorShareSheet = {
-  shareFile: async (file) => {
-    await ignoreCancel(Share.share({ files: [file.uri] }));
-  },
+  shareFile: async (file) =>
+    (await ignoreCancel(Share.share({ files: [file.uri] }))) ? 'shared' : 'dismissed',
   shareText: async (text) => {
     await ignoreCancel(Share.share({ text }));
   },
@@ -31,13 +33,13 @@ export const webShareSheet = {
   shareFile: async (file) => {
     const shared = new File([file.blob], file.name, { type: file.mimeType });
     if (typeof navigator.share === 'function' && navigator.canShare?.({ files: [shared] })) {
-      await ignoreCancel(navigator.share({ files: [shared] }));
-      return;
+      return (await ignoreCancel(navigator.share({ files: [shared] }))) ? 'shared' : 'dismissed';
     }
     const link = document.createElement('a');
     link.href = file.uri;
     link.download = file.name;
     link.click();
+    return 'shared';
   },
   shareText: async (text) => {
     if (typeof navigator.share === 'function') {
@@ -52,11 +54,13 @@ export function createShareSheet(): ShareSheet {
   return Capacitor.isNativePlatform() ? capacitorShareSheet : webShareSheet;
 }
 
-async function ignoreCancel(sharing: Promise<unknown>): Promise<void> {
+/** False when the user closed the sheet without sharing. */
+async function ignoreCancel(sharing: Promise<unknown>): Promise<boolean> {
   try {
     await sharing;
+    return true;
   } catch (error) {
-    if (isCancel(error)) return;
+    if (isCancel(error)) return false;
     throw error;
   }
 }
@@ -74,9 +78,12 @@ export type SharedItem =
 /** Keeps what was shared, for assertions. */
 export class RecordingShareSheet implements ShareSheet {
   readonly shared: SharedItem[] = [];
+  /** How the next file's sheet closes. */
+  fileResult: ShareResult = 'shared';
 
-  async shareFile(file: TemporaryFile, origin?: ShareOrigin): Promise<void> {
+  async shareFile(file: TemporaryFile, origin?: ShareOrigin): Promise<ShareResult> {
     this.shared.push({ kind: 'file', file, origin });
+    return this.fileResult;
   }
 
   async shareText(text: string, origin?: ShareOrigin): Promise<void> {

@@ -1,6 +1,7 @@
 import type { RoundRobinModel } from '../model/tournament/round_robin/round_robin_model';
 import type { SwissModel } from '../model/tournament/swiss/swiss_model';
 import type { TeamModel } from '../model/tournament/team_model';
+import type { ShareOrigin } from '../platform/share_sheet';
 
 /** How an export ended; only `shared` is followed by the review dialog. */
 export type ExportOutcome = 'shared' | 'dismissed' | 'failed' | 'nothing';
@@ -8,7 +9,15 @@ export type ExportOutcome = 'shared' | 'dismissed' | 'failed' | 'nothing';
 /** Finds the painted area to capture at the moment of the export, or null when none is on screen. */
 export type CaptureTarget = () => HTMLElement | null;
 
-export interface ScreenshotRequest {
+/** Where the share was asked from: whether the page is still there, and the rectangle the sheet points at. */
+export interface ShareContext {
+  /** False once the page has gone; an export then ends without a document. Always true when absent. */
+  readonly isMounted?: () => boolean;
+  /** The on-screen rectangle of the control that asked; none when absent. */
+  readonly shareOrigin?: () => ShareOrigin | undefined;
+}
+
+export interface ScreenshotRequest extends ShareContext {
   readonly bracketName: string;
   readonly isLandscape: boolean;
   readonly screenshotTarget: CaptureTarget;
@@ -17,7 +26,7 @@ export interface ScreenshotRequest {
   readonly teams?: readonly TeamModel[];
 }
 
-export interface PlayoffShareRequest {
+export interface PlayoffShareRequest extends ShareContext {
   readonly bracketName: string;
   readonly bracketTarget: CaptureTarget;
   readonly groupStageTarget: CaptureTarget;

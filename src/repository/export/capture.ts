@@ -1,0 +1,35 @@
+import { domToBlob } from 'modern-screenshot';
+
+/** Picture pixels per layout pixel, whatever the screen's own density. */
+export const CAPTURE_PIXEL_RATIO = 1.5;
+/** The largest canvas a phone draws: beyond it a canvas stays blank. */
+export const MAX_CANVAS_PIXELS = 16_777_216;
+const MAX_CANVAS_SIDE = 32_767;
+
+/** The ratio to capture `width` by `height` layout pixels at: 1.5, or the largest below it that fits. */
+export function captureScale(width: number, height: number): number {
+  const fitsArea = Math.sqrt(MAX_CANVAS_PIXELS / (width * height));
+  const fitsSides = Math.min(MAX_CANVAS_SIDE / width, MAX_CANVAS_SIDE / height);
+  let scale = Math.min(CAPTURE_PIXEL_RATIO, fitsArea, fitsSides);
+  // The canvas rounds its sides down; make sure the rounded area fits too.
+  while (Math.floor(width * scale) * Math.floor(height * scale) > MAX_CANVAS_PIXELS) scale *= 0.999;
+  return scale;
+}
+
+/** The element's painted area as PNG bytes, or null when it has no area. */
+export async function captureElement(element: HTMLElement): Promise<Uint8Array | null> {
+  // The layout size: a zoom or pan on the element or around it does not shrink the picture.
+  const width = Math.max(element.offsetWidth, element.scrollWidth);
+  const height = Math.max(element.offsetHeight, element.scrollHeight);
+  if (width === 0 || height === 0) return null;
+  const blob = await domToBlob(element, {
+    width,
+    height,
+    scale: captureScale(width, height),
+    type: 'image/png',
+    backgroundColor: '#151515',
+    style: { transform: 'none', margin: '0' },
+  });
+  if (blob === null || blob.size === 0) return null;
+  return new Uint8Array(await blob.arrayBuffer());
+}

@@ -1,0 +1,222 @@
+import fontkit from '@pdf-lib/fontkit';
+import { StandardFonts, type PDFDocument, type PDFFont, type PDFPage, type RGB } from 'pdf-lib';
+import type { FontFileSource, UnicodeFace } from './font_files';
+import { reduceFont } from './glyph_subset';
+
+export type Weight = 'regular' | 'bold';
+
+/** A text a document will print, known before the fonts are embedded. */
+export interface StyledText {
+  readonly text: string;
+  readonly weight: Weight;
+}
+
+export interface TextStyle {
+  readonly size: number;
+  readonly weight: Weight;
+  readonly color: RGB;
+}
+
+interface TextRun {
+  readonly font: PDFFont;
+  readonly text: string;
+}
+
+const FACES: Record<Weight, { readonly sans: UnicodeFace; readonly japanese: UnicodeFace }> = {
+  regular: { sans: 'sans', japanese: 'japanese' },
+  bold: { sans: 'sansBold', japanese: 'japaneseBold' },
+};
+
+// Whether the standard fonts' encoding holds a character; the same for both weights.
+const encodable = new Map<number, boolean>();
+
+function canEncode(font: PDFFont, codePoint: number): boolean {
+  let known = encodable.get(codePoint);
+  if (known === undefined) {
+    try {
+      font.widthOfTextAtSize(String.fromCodePoint(codePoint), 1);
+      known = true;
+    } catch {
+      known = false;
+    }
+    encodable.set(codePoint, known);
+  }
+  return known;
+}
+
+/** The embedded Unicode fonts of one weight: Noto Sans, and Noto Sans JP for what it lacks. */
+interface UnicodeFonts {
+  readonly sans: PDFFont;
+  readonly japanese?: PDFFont;
+  /** Code points drawn with the Japanese face. */
+  readonly japaneseCodePoints: ReadonlySet<number>;
+}
+
+/**
+ * The fonts of one document. A text the standard font can encode is set in Helvetica; any other in
+ * Noto Sans, falling back to Noto Sans JP character by character. A character neither has prints as
+ * the missing-glyph box.
+ */
+export class DocumentFonts {
+  private readonly widths = new Map<PDFFont, Map<number, number>>();
+
+  private constructor(
+    private readonly standard: Readonly<Record<Weight, PDFFont>>,
+    private readonly unicode: Readonly<Partial<Record<Weight, UnicodeFonts>>>,
+  ) {}
+
+  static async create(
+    document: PDFDocument,
+    texts: Iterable<StyledText>,
+    files: FontFileSource,
+  ): Promise<DocumentFonts> {
+    const standard = {
+      regular: await document.embedFont(StandardFonts.Helvetica),
+      bold: await document.embedFont(StandardFonts.HelveticaBold),
+    };
+    const needed: Record<Weight, Set<number>> = { regular: new Set(), bold: new Set() };
+    for (const { text, weight } of texts) {
+      const codePoints = [...text].map((char) => char.codePointAt(0)!);
+      if (codePoints.every((codePoint) => canEncode(standard.regular, codePoint))) continue;
+      for (const codePoint of codePoints) needed[weight].add(codePoint);
+    }
+    const unicode: Partial<Record<Weight, UnicodeFonts>> = {};
+    for (const weight of ['regular', 'bold'] as const) {
+      if (needed[weight].size > 0) {
+        document.registerFontkit(fontkit);
+        unicode[weight] = await embedUnicodeFonts(document, needed[weight], FACES[weight], files);
+      }
+    }
+    return new DocumentFonts(standard, unicode);
+  }
+
+  /** The height of one line of text: the same for every face, so mixed texts line up. */
+  lineHeight(size: number): number {
+    return size * 1.2;
+  }
+
+  widthOf(text: string, style: Pick<TextStyle, 'size' | 'weight'>): number {
+    let width = 0;
+    for (const run of this.runs(text, style.weight)) {
+      for (const char of run.text) width += this.charWidth(run.font, char);
+    }
+    return width * style.size;
+  }
+
+  /** The longest start of `text` that fits on one line of `maxWidth`. */
+  fit(text: string, style: Pick<TextStyle, 'size' | 'weight'>, maxWidth: number): string {
+    let width = 0;
+    let fitted = '';
+    for (const run of this.runs(text, style.weight)) {
+      for (const char of run.text) {
+        width += this.charWidth(run.font, char) * style.size;
+        if (width > maxWidth + 1e-6) return fitted;
+        fitted += char;
+      }
+    }
+    return fitted;
+  }
+
+  /** Lines of at most `maxWidth`, broken between words, and inside a word only when it alone is wider. */
+  wrap(text: string, style: Pick<TextStyle, 'size' | 'weight'>, maxWidth: number): string[] {
+    const lines: string[] = [];
+    let line = '';
+    for (const word of text.split(' ')) {
+      const candidate = line === '' ? word : `${line} ${word}`;
+      if (this.widthOf(candidate, style) <= maxWidth) {
+        line = candidate;
+        continue;
+      }
+      if (line !== '') lines.push(line);
+      line = word;
+      while (line !== '' && this.widthOf(line, style) > maxWidth) {
+        const head = this.fit(line, style, maxWidth) || [...line][0];
+        lines.push(head);
+        line = line.slice(head.length);
+      }
+    }
+    lines.push(line);
+    return lines;
+  }
+
+  /** Draws one line with its left end at `x` and its baseline at `baseline` (both in page points). */
+  draw(page: PDFPage, text: string, x: number, baseline: number, style: TextStyle): void {
+    let left = x;
+    for (const run of this.runs(text, style.weight)) {
+      page.drawText(run.text, { x: left, y: baseline, size: style.size, font: run.font, color: style.color });
+      for (const char of run.text) left += this.charWidth(run.font, char) * style.size;
+    }
+  }
+
+  private runs(text: string, weight: Weight): TextRun[] {
+    const standard = this.standard[weight];
+    const unicode = this.unicode[weight];
+    if (unicode === undefined || [...text].every((char) => canEncode(standard, char.codePointAt(0)!))) {
+      return text === '' ? [] : [{ font: standard, text }];
+    }
+    const runs: TextRun[] = [];
+    for (const char of text) {
+      const font =
+        unicode.japanese !== undefined && unicode.japaneseCodePoints.has(char.codePointAt(0)!)
+          ? unicode.japanese
+          : unicode.sans;
+      const last = runs.at(-1);
+      if (last !== undefined && last.font === font) runs[runs.length - 1] = { font, text: last.text + char };
+      else runs.push({ font, text: char });
+    }
+    return runs;
+  }
+
+  private charWidth(font: PDFFont, char: string): number {
+    let widths = this.widths.get(font);
+    if (widths === undefined) {
+      widths = new Map();
+      this.widths.set(font, widths);
+    }
+    const codePoint = char.codePointAt(0)!;
+    let width = widths.get(codePoint);
+    if (width === undefined) {
+      width = font.widthOfTextAtSize(char, 1);
+      widths.set(codePoint, width);
+    }
+    return width;
+  }
+}
+
+async function embedUnicodeFonts(
+  document: PDFDocument,
+  codePoints: ReadonlySet<number>,
+  faces: { readonly sans: UnicodeFace; readonly japanese: UnicodeFace },
+  files: FontFileSource,
+): Promise<UnicodeFonts> {
+  const sansBytes = await files(faces.sans);
+  const sans = fontkit.create(sansBytes);
+  const sansGlyphs = new Map<number, number>();
+  const lacking = new Set<number>();
+  for (const codePoint of codePoints) {
+    if (sans.hasGlyphForCodePoint(codePoint)) sansGlyphs.set(codePoint, sans.glyphForCodePoint(codePoint).id);
+    else lacking.add(codePoint);
+  }
+  let japanese: PDFFont | undefined;
+  const japaneseCodePoints = new Set<number>();
+  if (lacking.size > 0) {
+    const japaneseBytes = await files(faces.japanese);
+    const japaneseFont = fontkit.create(japaneseBytes);
+    const japaneseGlyphs = new Map<number, number>();
+    for (const codePoint of lacking) {
+      if (!japaneseFont.hasGlyphForCodePoint(codePoint)) continue;
+      japaneseGlyphs.set(codePoint, japaneseFont.glyphForCodePoint(codePoint).id);
+      japaneseCodePoints.add(codePoint);
+    }
+    if (japaneseGlyphs.size > 0) japanese = await embedReduced(document, japaneseBytes, japaneseGlyphs);
+  }
+  return { sans: await embedReduced(document, sansBytes, sansGlyphs), japanese, japaneseCodePoints };
+}
+
+function embedReduced(
+  document: PDFDocument,
+  bytes: Uint8Array,
+  glyphs: ReadonlyMap<number, number>,
+): Promise<PDFFont> {
+  return document.embedFont(reduceFont(bytes, glyphs), { subset: false });
+}

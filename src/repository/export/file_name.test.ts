@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { exportFileName } from './file_name';
+
+const utf8Length = (text: string) => new TextEncoder().encode(text).length;
+
+describe('exportFileName', () => {
+  it.each([
+    ['', 'tournament.pdf'],
+    ['Cup: A/B?', 'Cup_ A_B_.pdf'],
+    ['<<>>', '____.pdf'],
+    ['   ', '   .pdf'],
+    ['a\\b*c"d|e', 'a_b_c_d_e.pdf'],
+    ['Spring Cup 2024', 'Spring Cup 2024.pdf'],
+    ['Puchar Łódź.final', 'Puchar Łódź.final.pdf'],
+    ['チーム東京', 'チーム東京.pdf'],
+    ['line\nbreak\ttab\u0000nul', 'line_break_tab_nul.pdf'],
+    ['..', '...pdf'],
+  ])('%j gives %j', (name, expected) => {
+    expect(exportFileName(name)).toBe(expected);
+  });
+
+  it.each([
+    ['Latin', 'a'.repeat(400), 'a'.repeat(251)],
+    ['two-byte', 'ł'.repeat(200), 'ł'.repeat(125)],
+    ['three-byte', '東'.repeat(100), '東'.repeat(83)],
+    ['four-byte', '🏆'.repeat(70), '🏆'.repeat(62)],
+    ['mixed at the edge', 'a'.repeat(250) + 'ł', 'a'.repeat(250)],
+  ])('a long %s name is cut on a character boundary to 255 bytes', (_, name, base) => {
+    const fileName = exportFileName(name);
+    expect(fileName).toBe(base + '.pdf');
+    expect(utf8Length(fileName)).toBeLessThanOrEqual(255);
+    expect(fileName).not.toMatch(/\uFFFD/);
+  });
+});
