@@ -41,6 +41,6 @@ describe('round robin, 64 teams, 4 cycles', () => {
 
 describe('group stage, 48 teams in 8 groups', () => {
   bench('play-off qualifiers', () => {
-    computePlayoffTeams(fullGroups, random);
+    computePlayoffTeams(fullGroups);
   });
 });

@@ -1,11 +1,12 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { seededRandom, type Random } from '../core/random';
+import { seededRandom } from '../core/random';
 import { buildBrackets, makeBracketSetup } from '../model/tournament/brackets/bracket_setup';
 import { GroupStageModel } from '../model/tournament/group_stage/group_stage_model';
 import { applyGroupMatchScore } from '../model/tournament/group_stage/group_stage_totals';
 import { PointSystem } from '../model/tournament/point_system';
 import { RoundMatchModel } from '../model/tournament/round_match_model';
+import { calculateTableStandings } from '../model/tournament/round_robin/table_standings';
 import { TeamModel } from '../model/tournament/team_model';
 import { TournamentModel } from '../model/tournament/tournament_model';
 import {
@@ -20,8 +21,6 @@ import {
 const makeTeams = (count: number) =>
   Array.from({ length: count }, (_, i) => new TeamModel(`t${i}`, `Team ${i}`));
 const ids = (teams: readonly TeamModel[]) => teams.map((team) => team.id);
-/** Always picks the given index, to steer draws. */
-const fixedRandom = (index: number): Random => ({ nextInt: () => index, nextDouble: () => 0 });
 
 /** Every group match played, the lower team index winning 1:0, so places follow the team index. */
 function playedStage(groups: number, teamCount: number, playOffSize: number): GroupStageModel {
@@ -84,7 +83,7 @@ describe('computePlayoffTeams', () => {
   ])(
     'takes winners, runners-up and the best of the rest: $groups groups, $size places',
     ({ groups, size, rest }) => {
-      const qualifiers = ids(computePlayoffTeams(playedStage(groups, groups * 4, size), seededRandom(1)));
+      const qualifiers = ids(computePlayoffTeams(playedStage(groups, groups * 4, size)));
       // Every third place is level, so the pooled rest keeps group order; fourth places come after them.
       const restIds = rest.map((p, i) => (p === 3 ? place(groups, 2, i) : place(groups, 3, i - groups)));
       expect(qualifiers).toEqual([...placed(groups, 0), ...placed(groups, 1), ...restIds]);
@@ -93,7 +92,7 @@ describe('computePlayoffTeams', () => {
   );
 
   it('takes no runners-up when the play-off has no room for two per group', () => {
-    const qualifiers = ids(computePlayoffTeams(playedStage(5, 20, 8), seededRandom(1)));
+    const qualifiers = ids(computePlayoffTeams(playedStage(5, 20, 8)));
     // The second places of the first three groups are the best of the rest.
     expect(qualifiers).toEqual([...placed(5, 0), ...placed(5, 1, 3)]);
   });
@@ -128,46 +127,83 @@ describe('computePlayoffTeams', () => {
       [a1, a2, a3, b1, b2, b3],
       PointSystem.defaultSystem(),
     );
-    expect(ids(computePlayoffTeams(stage, seededRandom(1)))).toEqual(['a1', 'b1', 'a2', 'b2']);
+    expect(ids(computePlayoffTeams(stage))).toEqual(['a1', 'b1', 'a2', 'b2']);
   });
 
   it('gives fewer teams when fewer are available', () => {
-    expect(computePlayoffTeams(playedStage(2, 6, 16), seededRandom(1))).toHaveLength(6);
-  });
-
-  /** One group of a, b, c with the given totals (points, goal difference, wins). */
-  function oneGroup(totals: Record<string, [number, number, number]>, size = 4): GroupStageModel {
-    const [a, b, c] = ['a', 'b', 'c'].map((id) => new TeamModel(id, id));
-    const match = (id: string, x: TeamModel, y: TeamModel) => new RoundMatchModel(id, x, y, 1, 1);
-    const pick = (i: number) => new Map(Object.entries(totals).map(([id, row]) => [id, row[i]]));
-    return new GroupStageModel(
-      2,
-      false,
-      new Map([
-        ['Group A', [match('m0', a, b), match('m1', a, c), match('m2', b, c)]],
-        ['Group B', []],
-      ]),
-      pick(0),
-      pick(2),
-      pick(1),
-      size,
-      [a, b, c],
-      PointSystem.defaultSystem(),
-    );
-  }
-
-  it('gives a points tie for first place to the lower rank sum', () => {
-    const stage = oneGroup({ a: [6, 3, 2], b: [6, 5, 2], c: [0, -8, 0] });
-    expect(ids(computePlayoffTeams(stage, seededRandom(1)))).toEqual(['b', 'a', 'c']);
+    expect(computePlayoffTeams(playedStage(2, 6, 16))).toHaveLength(6);
   });
 
   it.each([
-    [0, ['a', 'b', 'c']],
-    [1, ['b', 'a', 'c']],
-  ])('draws a full tie for first place (draw %i), the other still runner-up', (draw, order) => {
-    const stage = oneGroup({ a: [4, 1, 1], b: [4, 1, 1], c: [0, -2, 0] });
-    expect(ids(computePlayoffTeams(stage, fixedRandom(draw)))).toEqual(order);
+    ['points', [1, 0, 0, 1, 1, 0], ['c', 'a', 'b']],
+    ['goal difference', [2, 0, 1, 0, 1, 0], ['c', 'b', 'a']],
+    ['goals for', [1, 1, 3, 3, 0, 0], ['c', 'b', 'a']],
+    ['team id', [1, 1, 1, 1, 1, 1], ['a', 'b', 'c']],
+  ])('places a group by its table, decided by %s', (_, scores, order) => {
+    const [a, b, c] = ['a', 'b', 'c'].map((id) => new TeamModel(id, id));
+    const pairs = [
+      [c, a],
+      [b, c],
+      [a, b],
+    ] as const;
+    const stage = new GroupStageModel(
+      2,
+      false,
+      new Map([
+        [
+          'Group A',
+          pairs.map(([x, y], i) => new RoundMatchModel(`m${i}`, x, y, scores[2 * i], scores[2 * i + 1])),
+        ],
+        ['Group B', []],
+      ]),
+      new Map(),
+      new Map(),
+      new Map(),
+      4,
+      [a, b, c],
+      PointSystem.defaultSystem(),
+    );
+    expect(ids(computePlayoffTeams(stage))).toEqual(order);
   });
+
+  it.each([
+    { groups: 3, teams: 10, size: 8 },
+    { groups: 5, teams: 22, size: 8 },
+    { groups: 6, teams: 20, size: 16 },
+  ])(
+    'never qualifies a team below one it is above in its group table: $groups groups, $size places',
+    ({ groups, teams, size }) => {
+      const created = GroupStageModel.create(
+        groups,
+        size,
+        PointSystem.defaultSystem(),
+        makeTeams(teams),
+        seededRandom(7),
+      );
+      const matchIds = [...created.groupMatches.values()].flat().map((match) => match.id);
+      const score = fc.integer({ min: 0, max: 3 });
+      fc.assert(
+        fc.property(
+          fc.array(fc.tuple(score, score), { minLength: matchIds.length, maxLength: matchIds.length }),
+          (results) => {
+            const stage = matchIds.reduce(
+              (model, id, i) => applyGroupMatchScore(model, id, results[i][0], results[i][1]),
+              created,
+            );
+            const qualifiers = ids(computePlayoffTeams(stage));
+            expect(ids(computePlayoffTeams(stage))).toEqual(qualifiers);
+            for (const matches of stage.groupMatches.values()) {
+              const table = [...calculateTableStandings(matches, stage.pointSystem).keys()];
+              const fromGroup = qualifiers.filter((id) => table.includes(id));
+              // The group's qualifiers are the top of its table, in table order wherever they are placed.
+              expect(fromGroup).toEqual(table.slice(0, fromGroup.length));
+            }
+          },
+        ),
+        { numRuns: 60 },
+      );
+    },
+  );
 
   it('passes over a group without matches and keeps a team found twice once', () => {
     const [a, b] = [new TeamModel('a', 'a'), new TeamModel('b', 'b')];
@@ -189,11 +225,11 @@ describe('computePlayoffTeams', () => {
       [a, b],
       PointSystem.defaultSystem(),
     );
-    expect(ids(computePlayoffTeams(stage, seededRandom(1)))).toEqual(['a', 'b']);
+    expect(ids(computePlayoffTeams(stage))).toEqual(['a', 'b']);
   });
 
   it('is empty for a tournament without a group stage', () => {
-    expect(computePlayoffTeamsFromTournament(tournamentWith(undefined), seededRandom(1))).toEqual([]);
+    expect(computePlayoffTeamsFromTournament(tournamentWith(undefined))).toEqual([]);
   });
 });
 
@@ -243,7 +279,7 @@ describe('createPlayOffTournament', () => {
   it('builds a seeded single-elimination bracket of exactly the confirmed qualifiers', () => {
     const stage = playedStage(2, 8, 4);
     const tournament = tournamentWith(stage, 'random');
-    const confirmed = computePlayoffTeams(stage, seededRandom(5));
+    const confirmed = computePlayoffTeams(stage);
     const playOff = createPlayOffTournament(tournament, seededRandom(9), confirmed);
     expect([...ids(playOff.teams)].sort()).toEqual([...ids(confirmed)].sort());
     expect(playOff.id).toBe(tournament.id);
@@ -271,7 +307,7 @@ describe('createPlayOffTournament', () => {
   it('computes the qualifiers when none are given', () => {
     const stage = playedStage(4, 16, 8);
     const playOff = createPlayOffTournament(tournamentWith(stage), seededRandom(3));
-    expect([...ids(playOff.teams)].sort()).toEqual(ids(computePlayoffTeams(stage, seededRandom(1))).sort());
+    expect([...ids(playOff.teams)].sort()).toEqual(ids(computePlayoffTeams(stage)).sort());
   });
 
   it('reads back from its stored form with the same first round, also for a random seed', () => {
@@ -309,7 +345,7 @@ describe('createPlayOffTournament', () => {
         }
         for (let seed = 0; seed < 25; seed++) {
           const tournament = tournamentWith(stage, seed % 2 === 0 ? 'seeded' : 'random');
-          const qualifiers = computePlayoffTeams(stage, seededRandom(seed));
+          const qualifiers = computePlayoffTeams(stage);
           const playOff = createPlayOffTournament(tournament, seededRandom(seed), qualifiers);
           expect([...ids(playOff.teams)].sort()).toEqual([...ids(qualifiers)].sort());
           const { pairs, byes } = firstRound(playOff.brackets);

@@ -3,7 +3,9 @@ import { buildBrackets, makeBracketSetup } from '../model/tournament/brackets/br
 import { nextPowerOfTwo, seedOrder } from '../model/tournament/brackets/seed_order';
 import type { GroupStageModel } from '../model/tournament/group_stage/group_stage_model';
 import type { MatchScoreModel } from '../model/tournament/match_score_model';
+import type { PointSystem } from '../model/tournament/point_system';
 import type { RoundMatchModel } from '../model/tournament/round_match_model';
+import { calculateTableStandings } from '../model/tournament/round_robin/table_standings';
 import type { TeamModel } from '../model/tournament/team_model';
 import type { TournamentModel } from '../model/tournament/tournament_model';
 
@@ -47,65 +49,39 @@ function totalsOf(groupStage: GroupStageModel) {
   };
 }
 
-/** A group's teams in order of first appearance in its stored matches, first team before second. */
-function teamsOfMatches(matches: readonly RoundMatchModel[]): TeamModel[] {
+/** A group's teams in its table's order (points, goal difference, goals for, wins, id). */
+export function rankGroupTeams(matches: readonly RoundMatchModel[], pointSystem: PointSystem): TeamModel[] {
   const teams = new Map<string, TeamModel>();
   for (const match of matches) {
-    if (!teams.has(match.firstTeam.id)) teams.set(match.firstTeam.id, match.firstTeam);
-    if (!teams.has(match.secondTeam.id)) teams.set(match.secondTeam.id, match.secondTeam);
+    teams.set(match.firstTeam.id, match.firstTeam);
+    teams.set(match.secondTeam.id, match.secondTeam);
   }
-  return [...teams.values()];
-}
-
-/** Most points; level there, the lowest rank sum; level there too, a fair draw. */
-function pickGroupPlace(
-  teams: readonly TeamModel[],
-  sums: ReadonlyMap<string, number>,
-  groupStage: GroupStageModel,
-  random: Random,
-): TeamModel {
-  const points = totalsOf(groupStage).points;
-  const most = Math.max(...teams.map(points));
-  const leaders = teams.filter((team) => points(team) === most);
-  if (leaders.length === 1) return leaders[0];
-  const lowest = Math.min(...leaders.map((team) => sums.get(team.id)!));
-  const level = leaders.filter((team) => sums.get(team.id) === lowest);
-  return level.length === 1 ? level[0] : level[random.nextInt(level.length)];
+  return [...calculateTableStandings(matches, pointSystem).keys()].map((id) => teams.get(id)!);
 }
 
 /**
  * The play-off qualifiers in play-off order: group winners, then runners-up when the play-off has room
- * for two per group, then the best of the rest pooled across groups by rank sum. A tie that the rules
- * leave open is drawn with `random`, so callers compute the list once and build the play-off from it.
+ * for two per group, then the best of the rest pooled across groups by rank sum. Places within a group
+ * follow the group's table, so a team shown above another in its group never qualifies below it or in
+ * its stead; the order is fully decided, and the sheet that lists it and the play-off that uses it agree.
  */
-export function computePlayoffTeams(groupStage: GroupStageModel, random: Random): TeamModel[] {
+export function computePlayoffTeams(groupStage: GroupStageModel): TeamModel[] {
   const size = groupStage.playOffTeamsCount;
   const takeRunnersUp = size >= 2 * groupStage.groupMatches.size;
   const winners: TeamModel[] = [];
   const runnersUp: TeamModel[] = [];
-  const candidates: TeamModel[] = [];
+  const restByGroup: TeamModel[][] = [];
   for (const matches of groupStage.groupMatches.values()) {
-    const teams = teamsOfMatches(matches);
-    if (teams.length === 0) continue;
-    const sums = rankSums(teams, groupStage);
-    const winner = pickGroupPlace(teams, sums, groupStage, random);
-    winners.push(winner);
-    let rest = teams.filter((team) => team !== winner);
-    if (takeRunnersUp && rest.length > 0) {
-      const runnerUp = pickGroupPlace(rest, sums, groupStage, random);
-      runnersUp.push(runnerUp);
-      rest = rest.filter((team) => team !== runnerUp);
-    }
-    candidates.push(...rest);
+    const ranked = rankGroupTeams(matches, groupStage.pointSystem);
+    if (ranked.length === 0) continue;
+    winners.push(ranked[0]);
+    const runnerUp = takeRunnersUp ? ranked[1] : undefined;
+    if (runnerUp !== undefined) runnersUp.push(runnerUp);
+    restByGroup.push(ranked.slice(runnerUp === undefined ? 1 : 2));
   }
   const qualifiers = [...winners, ...runnersUp];
   const remaining = size - qualifiers.length;
-  if (remaining > 0 && candidates.length > 0) {
-    const sums = rankSums(candidates, groupStage);
-    // Array sort is stable, so equal sums keep the group-by-group order.
-    const best = [...candidates].sort((a, b) => sums.get(a.id)! - sums.get(b.id)!);
-    qualifiers.push(...best.slice(0, remaining));
-  }
+  if (remaining > 0) qualifiers.push(...bestOfTheRest(restByGroup, groupStage).slice(0, remaining));
   const seen = new Set<string>();
   return qualifiers.filter((team) => {
     if (seen.has(team.id)) return false;
@@ -114,10 +90,26 @@ export function computePlayoffTeams(groupStage: GroupStageModel, random: Random)
   });
 }
 
+/**
+ * The teams left in the groups, best first: the overall rank sum decides which group each place goes to
+ * (equal sums keep the group-by-group order), and each group fills its places in its table's order.
+ */
+function bestOfTheRest(restByGroup: readonly (readonly TeamModel[])[], groupStage: GroupStageModel) {
+  const candidates = restByGroup.flatMap((teams, group) => teams.map((team) => ({ team, group })));
+  const sums = rankSums(
+    candidates.map(({ team }) => team),
+    groupStage,
+  );
+  // Array sort is stable.
+  const byRankSum = [...candidates].sort((a, b) => sums.get(a.team.id)! - sums.get(b.team.id)!);
+  const next = restByGroup.map(() => 0);
+  return byRankSum.map(({ group }) => restByGroup[group][next[group]++]);
+}
+
 /** The qualifiers of a tournament's group stage; none without a group stage. */
-export function computePlayoffTeamsFromTournament(tournament: TournamentModel, random: Random): TeamModel[] {
+export function computePlayoffTeamsFromTournament(tournament: TournamentModel): TeamModel[] {
   const groupStage = tournament.groupStageModel;
-  return groupStage === undefined ? [] : computePlayoffTeams(groupStage, random);
+  return groupStage === undefined ? [] : computePlayoffTeams(groupStage);
 }
 
 /**
@@ -187,7 +179,7 @@ export function createPlayOffTournament(
 ): TournamentModel {
   const groupStage = tournament.groupStageModel;
   if (groupStage === undefined || groupStage.playOff) return tournament;
-  const teams = qualifiers ?? computePlayoffTeams(groupStage, random);
+  const teams = qualifiers ?? computePlayoffTeams(groupStage);
   if (teams.length === 0) return tournament;
   const seated = seatPlayOffTeams(arrangePlayOffTeams(teams, groupsOfTeams(groupStage), random));
   // Built exactly as every later rebuild and reading builds it (always seeded, single elimination), so the

@@ -168,3 +168,16 @@ function areSameTotals(a: ReadonlyMap<string, number>, b: ReadonlyMap<string, nu
   for (const [id, value] of a) if (b.get(id) !== value) return false;
   return true;
 }
+
+/** The number of groups; a stage stored without its count has as many as its matches name. */
+export function countGroups(groupStage: GroupStageModel): number {
+  return groupStage.groupsCount ?? groupStage.groupMatches.size;
+}
+
+/** Every match of every group has both scores (so a stage without matches is complete). */
+export function isGroupStageComplete(groupStage: GroupStageModel): boolean {
+  for (const matches of groupStage.groupMatches.values()) {
+    if (!matches.every((match) => match.isPlayed)) return false;
+  }
+  return true;
+}

@@ -5,7 +5,7 @@ import { AppBottomSheet, showAppBottomSheet } from '../../../widgets/bottom_shee
 import { SimpleTextButton } from '../../../widgets/buttons/simple_text_button';
 import { localizeBracketFormError } from '../bloc/bracket_form_error_text';
 import type { BracketFormError } from '../bloc/bracket_form_error';
-import './sheets.css';
+import '../../../widgets/bottom_sheets/sheets.css';
 
 export interface ErrorBottomSheetProps {
   readonly title: string;

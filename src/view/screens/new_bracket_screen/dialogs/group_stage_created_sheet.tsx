@@ -1,9 +1,9 @@
 import type { StackNavigator } from '../../../../core/navigator';
 import type { S } from '../../../../generated/l10n';
 import { makeGroupStageSummary } from './group_stage_summary';
-import { InfoBottomSheet } from './info_bottom_sheet';
 import { showAppBottomSheet } from '../../../widgets/bottom_sheets/app_bottom_sheet';
-import './sheets.css';
+import { Bullet } from '../../../widgets/bottom_sheets/bullet';
+import { InfoBottomSheet } from '../../../widgets/bottom_sheets/info_bottom_sheet';
 
 export interface GroupStageCreatedSheetProps {
   readonly teamsCount: number;
@@ -11,15 +11,6 @@ export interface GroupStageCreatedSheetProps {
   readonly playOffTeamsCount: number;
   readonly onClose: () => void;
   readonly s: S;
-}
-
-function Bullet({ text }: { readonly text: string }) {
-  return (
-    <div className="nb-bullet text-body-regular16">
-      <span className="nb-bullet-mark">{'• '}</span>
-      <span>{text}</span>
-    </div>
-  );
 }
 
 /** What a new group stage will do: who plays in how many groups and how many reach the play-off. */

@@ -1,6 +1,6 @@
 import type { StackNavigator } from '../../../../core/navigator';
 import type { S } from '../../../../generated/l10n';
-import { showInfoBottomSheet } from '../dialogs/info_bottom_sheet';
+import { showInfoBottomSheet } from '../../../widgets/bottom_sheets/info_bottom_sheet';
 
 /** One line of an info sheet: the name underlined, a dash, what it means. */
 function InfoLine({ title, description }: { readonly title: string; readonly description: string }) {

@@ -18,6 +18,21 @@ export abstract class TournamentPartBloc<E extends object, S> extends Bloc<E, S>
     super(initialState, 'sequential');
   }
 
+  private lastEvent: Promise<void> = Promise.resolve();
+
+  override add(event: E): Promise<void> {
+    this.lastEvent = super.add(event);
+    return this.lastEvent;
+  }
+
+  /**
+   * Settles once every event sent so far has been handled, its save included: whoever builds on the
+   * saved tournament (the play-off start) waits for it, so a result saved a moment earlier is not lost.
+   */
+  whenSaved(): Promise<void> {
+    return this.lastEvent;
+  }
+
   /** `part`, or undefined once it is reported that `event` reached a tournament without it (then dropped). */
   protected partOrReport<P>(
     part: P | undefined,

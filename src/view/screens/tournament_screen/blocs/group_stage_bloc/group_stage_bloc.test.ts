@@ -97,7 +97,7 @@ describe('GroupStageBloc', () => {
 
   it('builds the play-off from the qualifiers the page listed', () => {
     const tournament = makeTournament();
-    const listed = GroupStageBloc.computePlayoffTeamsFromTournament(tournament, seededRandom(1));
+    const listed = GroupStageBloc.computePlayoffTeamsFromTournament(tournament);
     expect(listed).toHaveLength(4);
     const playOff = GroupStageBloc.createPlayOffTournament(tournament, seededRandom(2), listed);
     expect(playOff.teams.map((t) => t.id).sort()).toEqual(listed.map((t) => t.id).sort());
@@ -112,5 +112,21 @@ describe('GroupStageState', () => {
     expect(state.equals(new GroupStageState(tournament.copyWith(), false))).toBe(true);
     expect(state.equals(state.copyWith(tournament, true))).toBe(false);
     expect(state.copyWith(tournament).playOff).toBe(false);
+  });
+});
+
+describe('GroupStageBloc.whenSaved', () => {
+  it('settles only after every result sent so far is saved', async () => {
+    const { bloc, stored } = await setUp();
+    void bloc.add(new UpdateGroupStageMatchScore('m0', 2, 1));
+    void bloc.add(new UpdateGroupStageMatchScore('m1', 0, 3));
+    await bloc.whenSaved();
+    const saved = [...stored()[0].groupStageModel!.groupMatches.values()].flat();
+    expect(
+      saved
+        .filter((match) => match.isPlayed)
+        .map((match) => match.id)
+        .sort(),
+    ).toEqual(['m0', 'm1']);
   });
 });

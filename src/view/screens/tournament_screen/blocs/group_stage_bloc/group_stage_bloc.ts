@@ -31,15 +31,15 @@ export class GroupStageBloc extends TournamentPartBloc<GroupStageEvent, GroupSta
     this.on(UpdateGroupStageMatchScore, (event, emit) => this.applyScore(event, emit));
   }
 
-  /**
-   * The play-off qualifiers in play-off order. A tie the rules leave open is drawn with `random`, so the
-   * page computes the list once, shows it, and builds the play-off from that same list.
-   */
-  static computePlayoffTeamsFromTournament(tournament: TournamentModel, random: Random): TeamModel[] {
-    return computePlayoffTeamsFromTournament(tournament, random);
+  /** The play-off qualifiers in play-off order; the page shows them and builds the play-off from them. */
+  static computePlayoffTeamsFromTournament(tournament: TournamentModel): TeamModel[] {
+    return computePlayoffTeamsFromTournament(tournament);
   }
 
-  /** The tournament with its play-off bracket of `qualifiers` (computed when not given), or itself. */
+  /**
+   * The tournament with its play-off bracket of `qualifiers` (computed when not given), or itself.
+   * `random` shuffles the play-off's pairing.
+   */
   static createPlayOffTournament(
     tournament: TournamentModel,
     random: Random,
