@@ -3,7 +3,11 @@ import { existsSync, readFileSync } from 'node:fs';
 
 const ENGINE_STEP_MS = 2;
 // Steps that are not a single engine step get their own budget; the rest must stay under 2 ms.
-const BUDGETS_MS = new Map([['load 200 stored tournaments', 100]]);
+const BUDGETS_MS = new Map([
+  ['load 200 stored tournaments', 100],
+  ['64-team single elimination: rebuild and layout', 16.7],
+  ['32-team double elimination: rebuild and both layouts', 16.7],
+]);
 
 const [engineFile, browserFile] = process.argv.slice(2);
 let failures = 0;

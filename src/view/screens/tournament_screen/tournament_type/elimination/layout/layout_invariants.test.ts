@@ -16,7 +16,8 @@ import { buildMatchDays } from '../../../../../../model/tournament/brackets/matc
 import type { MatchScoreModel } from '../../../../../../model/tournament/match_score_model';
 import type { GridBuildResult } from './bracket_layout';
 import { extraColumnsFor } from './elimination_columns';
-import { checkLayout, losersEdges, winnersEdges } from './layout_invariants';
+import { buildDoubleEliminationLayout } from './double_elimination_layout';
+import { checkLayout, crossLineHits, losersEdges, winnersEdges } from './layout_invariants';
 import { LosersGridBuilder } from './losers_grid_builder';
 import { WinnersGridBuilder } from './winners_grid_builder';
 
@@ -75,6 +76,7 @@ function checkBracket(days: readonly MatchDayModel[], singleElimination: boolean
   if (singleElimination) return;
 
   const losers = LosersGridBuilder.build(days);
+  expect(crossLineHits(buildDoubleEliminationLayout(days))).toEqual([]);
   const losersIds = days.flatMap((day) => day.lbMatches.map((match) => match.id));
   expect(checkLayout(losers, losersIds, losersEdges(days))).toEqual([]);
   expect(lastMatchColumnSize(losers)).toBe(1);
@@ -90,7 +92,7 @@ describe.each([
   { format: 'double elimination', cases: brackets(false, range(4, 32)) },
 ])('$format layouts', ({ cases }) => {
   it.each(cases)(
-    '$size teams, seeded: $seeded — every match one cell, rows apart, every line drawn and clear of boxes',
+    '$size teams, seeded: $seeded — every match one cell, rows apart, every line drawn and clear of boxes, the cross line too',
     (bracket) => {
       checkBracket(daysAfter(bracket, 0, 0), bracket.singleElimination);
       checkBracket(daysAfter(bracket, Infinity, bracket.size), bracket.singleElimination);

@@ -2,6 +2,7 @@
 import type { MatchDayModel } from '../../../../../../model/tournament/brackets/match_day_model';
 import type { BracketCell, BracketConnector, GridBuildResult } from './bracket_layout';
 import { connectorEnds } from './connector_geometry';
+import type { DoubleEliminationLayout } from './double_elimination_layout';
 import { cellRect } from './grid_metrics';
 import { sourcesOf } from './losers_columns';
 
@@ -32,25 +33,55 @@ export function losersEdges(days: readonly MatchDayModel[]): Edge[] {
   );
 }
 
+type Pt = { x: number; y: number };
+
+function segmentPoints(points: Pt[], ax: number, ay: number, bx: number, by: number): void {
+  const steps = Math.max(1, Math.ceil(Math.hypot(bx - ax, by - ay) / 2));
+  for (let k = 0; k <= steps; k++)
+    points.push({ x: ax + ((bx - ax) * k) / steps, y: ay + ((by - ay) * k) / steps });
+}
+
+/** Whatever the exact turns, an elbow stays within level, upright, level runs through its middle x. */
+function elbowPoints(points: Pt[], x0: number, y0: number, x1: number, y1: number): void {
+  const mx = (x0 + x1) / 2;
+  segmentPoints(points, x0, y0, mx, y0);
+  segmentPoints(points, mx, y0, mx, y1);
+  segmentPoints(points, mx, y1, x1, y1);
+}
+
 /** Points along a connector's drawn path, every few pixels. */
-function pathPoints(connector: BracketConnector): { x: number; y: number }[] {
+function pathPoints(connector: BracketConnector): Pt[] {
   const { x0, y0, bendX, x1, y1 } = connectorEnds(connector);
-  const points: { x: number; y: number }[] = [];
-  const segment = (ax: number, ay: number, bx: number, by: number) => {
-    const steps = Math.max(1, Math.ceil(Math.hypot(bx - ax, by - ay) / 2));
-    for (let k = 0; k <= steps; k++)
-      points.push({ x: ax + ((bx - ax) * k) / steps, y: ay + ((by - ay) * k) / steps });
-  };
-  segment(x0, y0, bendX, y0);
-  if (connector.kind === 'straight') segment(bendX, y0, x1, y1);
-  else {
-    const mx = (bendX + x1) / 2;
-    // Whatever the exact turn, the bend stays between bendX and x1, in the gap before the target.
-    segment(bendX, y0, mx, y0);
-    segment(mx, y0, mx, y1);
-    segment(mx, y1, x1, y1);
-  }
+  const points: Pt[] = [];
+  segmentPoints(points, x0, y0, bendX, y0);
+  if (connector.kind === 'straight') segmentPoints(points, bendX, y0, x1, y1);
+  else elbowPoints(points, bendX, y0, x1, y1);
   return points;
+}
+
+function boxesHit(
+  points: readonly Pt[],
+  cells: readonly BracketCell[],
+  origin: Pt = { x: 0, y: 0 },
+): BracketCell[] {
+  return cells.filter((cell) => {
+    const r = cellRect(cell.col, cell.row, cell.span);
+    const [left, top] = [r.x + origin.x, r.y + origin.y];
+    return points.some((p) => p.x > left && p.x < left + r.width && p.y > top && p.y < top + r.height);
+  });
+}
+
+/** The boxes of either grid that the line from the losers final to the grand final runs through. */
+export function crossLineHits(layout: DoubleEliminationLayout): BracketCell[] {
+  const from = layout.losers.losersFinalAnchor;
+  const to = layout.winners.grandFinalAnchor;
+  if (!from || !to) return [];
+  const points: Pt[] = [];
+  elbowPoints(points, from.x, from.y + layout.losersOrigin.y, to.x, to.y);
+  return [
+    ...boxesHit(points, layout.winners.cells),
+    ...boxesHit(points, layout.losers.cells, layout.losersOrigin),
+  ];
 }
 
 /**
@@ -105,14 +136,8 @@ export function checkLayout(
     if (!at.has(`${c.fromCol}:${c.fromRow}`)) problems.push(`line from empty ${c.fromCol},${c.fromRow}`);
     const target = at.get(`${c.toCol}:${c.toRow}`) ?? at.get(`${c.toCol}:${c.toRow - 1}`);
     if (!target || c.toCol <= c.fromCol) problems.push(`line to empty ${c.toCol},${c.toRow}`);
-    const points = pathPoints(c);
-    for (const cell of layout.cells) {
-      const r = cellRect(cell.col, cell.row, cell.span);
-      if (points.some((p) => p.x > r.x && p.x < r.x + r.width && p.y > r.y && p.y < r.y + r.height)) {
-        problems.push(
-          `line ${c.fromCol},${c.fromRow}->${c.toCol},${c.toRow} crosses ${cell.col},${cell.row}`,
-        );
-      }
+    for (const cell of boxesHit(pathPoints(c), layout.cells)) {
+      problems.push(`line ${c.fromCol},${c.fromRow}->${c.toCol},${c.toRow} crosses ${cell.col},${cell.row}`);
     }
   }
   return problems;
