@@ -16,12 +16,30 @@ export interface RemoteConfigBackend {
   getString(key: string): string;
 }
 
-/** No cloud settings: nothing to fetch, and every key reads as absent. */
+/**
+ * Where a build without cloud settings takes remote values from: a JSON object of key to text in
+ * this localStorage entry, which browser tests of the production build set before the app loads.
+ * A build with cloud settings never reads it.
+ */
+export const localRemoteValuesKey = 'localRemoteConfigValues';
+
+function readLocalRemoteValue(key: string): string {
+  try {
+    const values: unknown = JSON.parse(globalThis.localStorage?.getItem(localRemoteValuesKey) ?? 'null');
+    if (typeof values !== 'object' || values === null) return '';
+    const value: unknown = (values as Record<string, unknown>)[key];
+    return typeof value === 'string' ? value : '';
+  } catch {
+    return '';
+  }
+}
+
+/** No cloud settings: nothing to fetch, and every key reads as absent unless set locally. */
 export const unconfiguredRemoteConfig = {
   setConfigSettings: async () => undefined,
   fetchAndActivate: async () => devLog('Remote configuration (off): defaults in use'),
   loadActivated: async () => undefined,
-  getString: () => '',
+  getString: readLocalRemoteValue,
 } satisfies RemoteConfigBackend;
 
 /** Remote configuration over the web SDK, which keeps the activated values in IndexedDB between runs. */

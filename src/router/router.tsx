@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { useNavigator, type RouteTable } from '../core/navigator';
+import type { RouteTable } from '../core/navigator';
 import { TournamentModel } from '../model/tournament/tournament_model';
 import { HomeScreen } from '../view/screens/home_screen/home_screen';
+import { OnboardingWrapper } from '../view/screens/onboarding_screen/onboarding_wrapper';
 import { NewBracketScreen } from '../view/screens/new_bracket_screen/new_bracket_screen';
 import { SettingsScreen } from '../view/screens/settings_screen/settings_screen';
 import { TournamentPage } from '../view/screens/tournament_screen/tournament_page';
@@ -11,18 +11,6 @@ import { RoutePaths } from './route_paths';
 function tournamentOf(arg: unknown): TournamentModel | null {
   if (typeof arg !== 'object' || arg === null || !('tournament' in arg)) return null;
   return arg.tournament instanceof TournamentModel ? arg.tournament : null;
-}
-
-/** The first-run onboarding is not part of the app yet: its route goes straight on to the home list. */
-function OnboardingWrapper() {
-  const navigator = useNavigator();
-  const hasMovedOn = useRef(false);
-  useEffect(() => {
-    if (hasMovedOn.current) return;
-    hasMovedOn.current = true;
-    navigator.go(RoutePaths.homeScreen);
-  }, [navigator]);
-  return null;
 }
 
 /** The six pages, all shown inside `MainWrapperScreen`. */

@@ -10,7 +10,7 @@ const cup = makeSingleElimination('Cup', 4, new Date(2025, 2, 5));
 
 async function openSettings(options: Parameters<typeof renderFakeApp>[0] = {}) {
   const app = await renderFakeApp({
-    stored: { tournaments: storedTournaments([cup]), user: '{"appOpenCounter":0}' },
+    stored: { tournaments: storedTournaments([cup]), user: '{"appOpenCounter":1}' },
     remote: { onboarding_version: '2' },
     ...options,
   });
@@ -38,10 +38,10 @@ describe('settings', () => {
     const app = await openSettings();
     await userEvent.click(screen.getByRole('button', { name: 'Delete local data' }));
     await userEvent.click(screen.getByRole('button', { name: 'Clear Data' }));
-    // The first open made the counter 1; the raised count sends the app home, not to the onboarding.
+    // This open made the counter 2; the raised count sends the app home, not to the onboarding.
     expect(await screen.findByText('No tournaments')).toBeInTheDocument();
     await waitFor(() =>
-      expect([...app.backend.values.entries()]).toEqual([['user', '{"appOpenCounter":2}']]),
+      expect([...app.backend.values.entries()]).toEqual([['user', '{"appOpenCounter":3}']]),
     );
     expect(app.eventNames()).toEqual(['clear_data']);
   });

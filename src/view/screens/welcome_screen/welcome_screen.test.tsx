@@ -43,9 +43,8 @@ describe('first routing', () => {
   it('shows the onboarding on the first open when the remote configuration names a variant', async () => {
     const goes = recordGoes();
     await renderFakeApp({ remote: { onboarding_version: '3' } });
-    // The onboarding is not part of the app yet; its route goes on to the home list.
-    await screen.findByText('No tournaments');
-    expect(goes()).toEqual([RoutePaths.onboardingWrapper, RoutePaths.homeScreen]);
+    await screen.findByText("What's your role?");
+    expect(goes()).toEqual([RoutePaths.onboardingWrapper]);
   });
 
   it('goes to the home list on a later open whatever the remote version', async () => {

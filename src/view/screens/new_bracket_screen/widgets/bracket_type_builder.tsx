@@ -1,7 +1,7 @@
 import { localizeBracketType } from '../../../../extensions/bracket_type_localize';
 import { useS } from '../../../../generated/l10n_react';
 import { BracketType } from '../../../../model/tournament/bracket_type';
-import { OptionSelector } from './option_selector';
+import { OptionSelector } from '../../../widgets/option_selector';
 
 /** The five format tiles, one under another, in the formats' order. */
 export function BracketTypeBuilder({

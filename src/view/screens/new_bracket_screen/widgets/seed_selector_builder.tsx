@@ -1,7 +1,7 @@
 import { localizeTeamSeed } from '../../../../extensions/bracket_type_localize';
 import { useS } from '../../../../generated/l10n_react';
 import { TeamSeed } from '../../../../model/tournament/bracket_type';
-import { OptionSelector } from './option_selector';
+import { OptionSelector } from '../../../widgets/option_selector';
 
 /** The two seeding tiles side by side, sharing the width. */
 export function SeedSelectorBuilder({

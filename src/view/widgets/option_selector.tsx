@@ -12,7 +12,7 @@ export function OptionSelector({ selected, label, onTap }: OptionSelectorProps) 
   return (
     <button
       type="button"
-      className={`nb-option text-body-regular16${selected ? ' nb-option-selected' : ''}`}
+      className={`option-selector text-body-regular16${selected ? ' option-selector-selected' : ''}`}
       aria-pressed={selected}
       onClick={onTap}
     >

@@ -1,0 +1,70 @@
+import { useRef, useState } from 'react';
+import { useS } from '../../../../generated/l10n_react';
+import { AnalyticsEvents } from '../../../../model/analytics_event_model';
+import { AnalyticsServiceProvided } from '../../../../service/providers';
+import { PrimaryButton } from '../../../widgets/buttons/primary_button';
+import { Curves } from '../../../widgets/pager/curves';
+import { Pager, type PagerHandle } from '../../../widgets/pager/pager';
+import { PageThreeProgressIndicator } from '../widgets/page_progress_indicator';
+import { useGoHome } from '../widgets/use_go_home';
+import { OnboardingQuizQuestionExtension, onboardingQuizQuestions } from './onboarding_quiz_question';
+import { SurveyPage } from './survey_page';
+import '../widgets/onboarding.css';
+
+const lastPage = onboardingQuizQuestions.length - 1;
+
+/** The survey onboarding: five fixed questions, one page each, each answer sent as its own event. */
+export function OnboardingThree() {
+  const s = useS();
+  const analytics = AnalyticsServiceProvided.use();
+  const goHome = useGoHome();
+  const pager = useRef<PagerHandle>(null);
+  const [currentPage, setCurrentPage] = useState(0);
+  const [selectedAnswer, setSelectedAnswer] = useState<string | null>(null);
+
+  const goToNextPage = () => {
+    if (currentPage >= lastPage) {
+      goHome();
+      return;
+    }
+    pager.current?.animateToPage(currentPage + 1);
+    setCurrentPage(currentPage + 1);
+    setSelectedAnswer(null);
+  };
+
+  const takeAnswer = () => {
+    const question = onboardingQuizQuestions[currentPage];
+    void analytics.logEvent(
+      AnalyticsEvents.surveyAnswer(OnboardingQuizQuestionExtension.eventName(question), selectedAnswer ?? ''),
+    );
+    goToNextPage();
+  };
+
+  return (
+    <div className="onb-page onb-survey">
+      <PageThreeProgressIndicator count={onboardingQuizQuestions.length} currentIndex={currentPage} />
+      <Pager
+        ref={pager}
+        className="onb-survey-pages"
+        currentPage={currentPage}
+        durationMs={500}
+        curve={Curves.easeInOut}
+        pages={onboardingQuizQuestions.map((question, index) => (
+          <SurveyPage
+            key={question}
+            question={question}
+            selectedKey={index === currentPage ? selectedAnswer : null}
+            onSelect={setSelectedAnswer}
+          />
+        ))}
+      />
+      <div className="onb-button-row">
+        <PrimaryButton
+          text={currentPage < lastPage ? s.next : s.getStarted}
+          onTap={takeAnswer}
+          isEnabled={selectedAnswer !== null}
+        />
+      </div>
+    </div>
+  );
+}
