@@ -19,11 +19,13 @@ export interface AppBottomSheetProps {
   /** Closes the sheet without a value when it is dragged down. */
   readonly onDismiss: () => void;
   readonly label?: string;
+  /** Extra class of the sheet's own box, for a sheet with a look of its own. */
+  readonly className?: string;
   readonly children?: ReactNode;
 }
 
 /** The app's modal sheet: rounded top, a drag handle, and dragging down closes it. */
-export function AppBottomSheet({ onDismiss, label, children }: AppBottomSheetProps) {
+export function AppBottomSheet({ onDismiss, label, className, children }: AppBottomSheetProps) {
   const [offset, setOffset] = useState(0);
   const [settling, setSettling] = useState(false);
   const drag = useRef<Drag | null>(null);
@@ -71,7 +73,7 @@ export function AppBottomSheet({ onDismiss, label, children }: AppBottomSheetPro
 
   return (
     <div
-      className={`app-bottom-sheet${settling ? ' is-settling' : ''}`}
+      className={`app-bottom-sheet${settling ? ' is-settling' : ''}${className ? ` ${className}` : ''}`}
       role="dialog"
       aria-modal="true"
       aria-label={label}

@@ -1,0 +1,113 @@
+import { GRAND_FINAL_ID, type GrandFinalMatchModel } from '../../../../model/tournament/brackets/grand_final_match_model';
+import type { MatchContract } from '../../../../model/tournament/brackets/match_contract';
+import type { MatchDayModel } from '../../../../model/tournament/brackets/match_day_model';
+import type { MatchModel } from '../../../../model/tournament/brackets/match_model';
+import type { TransferTeamModel } from '../../../../model/tournament/brackets/transfer_team_model';
+import type { TeamModel } from '../../../../model/tournament/team_model';
+import type { BracketsState } from '../blocs/brackets_bloc/brackets_state';
+
+/** What one match box shows, in the order the box is given its slots (upper row first). */
+export interface MatchBoxValues {
+  readonly upperName: string;
+  readonly lowerName: string;
+  /** The numbers beside each row; null while the match has no result. */
+  readonly upperScore: number | null;
+  readonly lowerScore: number | null;
+  readonly upperWins: boolean;
+  readonly lowerWins: boolean;
+  readonly doubleBye: boolean;
+  /** Both teams are known and neither slot is a bye, so a result can be entered. */
+  readonly playable: boolean;
+  /** The box shows the bracket's match with its two slots the other way round. */
+  readonly exchanged: boolean;
+}
+
+interface BracketIndex {
+  readonly matches: ReadonlyMap<number, MatchModel>;
+  readonly grandFinal: GrandFinalMatchModel | null;
+}
+
+// One index per list of days and per team list, shared by every box drawn from them.
+const indexes = new WeakMap<readonly MatchDayModel[], BracketIndex>();
+const teamIndexes = new WeakMap<readonly TeamModel[], ReadonlyMap<string, TeamModel>>();
+
+function indexOf(days: readonly MatchDayModel[]): BracketIndex {
+  let index = indexes.get(days);
+  if (index === undefined) {
+    const matches = new Map<number, MatchModel>();
+    let grandFinal: GrandFinalMatchModel | null = null;
+    for (const day of days) {
+      for (const match of day.wbMatches) {
+        if (match.kind === 'grandFinal') grandFinal = match;
+        else matches.set(match.id, match);
+      }
+      for (const match of day.lbMatches) matches.set(match.id, match);
+    }
+    if (grandFinal?.resetMatch) matches.set(grandFinal.resetMatch.id, grandFinal.resetMatch);
+    index = { matches, grandFinal };
+    indexes.set(days, index);
+  }
+  return index;
+}
+
+function teamsById(teams: readonly TeamModel[]): ReadonlyMap<string, TeamModel> {
+  let byId = teamIndexes.get(teams);
+  if (byId === undefined) {
+    const map = new Map<string, TeamModel>();
+    // The first team with an id wins, as a lookup from the front of the list would.
+    for (const team of teams) if (!map.has(team.id)) map.set(team.id, team);
+    byId = map;
+    teamIndexes.set(teams, byId);
+  }
+  return byId;
+}
+
+/** A row is marked when the winner rule names its slot and the slot holds a team or faces a bye. */
+function isMarked(
+  winner: TransferTeamModel,
+  slot: TransferTeamModel,
+  other: TransferTeamModel,
+): boolean {
+  return winner === slot && slot.teamId !== null && (other.teamId !== null || other.isBye);
+}
+
+/**
+ * The box's rows from the match as given and the bracket state it was drawn from. Winners always come
+ * from the bracket's own match (and, for the grand final's first game, from the grand-final rule), so a
+ * copy with exchanged slots marks the same team as the bracket does.
+ */
+export function getMatchBoxValues(match: MatchModel, state: BracketsState): MatchBoxValues {
+  const index = indexOf(state.matchDays);
+  const own = index.matches.get(match.id);
+  const exchanged =
+    own !== undefined &&
+    own !== match &&
+    own.firstTeam === match.secondTeam &&
+    own.secondTeam === match.firstTeam;
+  const winner =
+    match.id === GRAND_FINAL_ID && index.grandFinal !== null
+      ? index.grandFinal.winner
+      : (own ?? match).winner;
+  const upper = match.firstTeam;
+  const lower = match.secondTeam;
+  const teams = teamsById(state.tournament.brackets?.teams ?? []);
+  const nameOf = (slot: TransferTeamModel) => (slot.teamId === null ? '' : (teams.get(slot.teamId)?.name ?? ''));
+  const bothKnown = upper.teamId !== null && lower.teamId !== null;
+  return {
+    upperName: nameOf(upper),
+    lowerName: nameOf(lower),
+    upperScore: match.score?.firstTeamScore ?? null,
+    lowerScore: match.score?.secondTeamScore ?? null,
+    upperWins: isMarked(winner, upper, lower),
+    lowerWins: isMarked(winner, lower, upper),
+    doubleBye: upper.isBye && lower.isBye,
+    // A result against a bye would change nothing, yet it would be shown.
+    playable: bothKnown && !upper.isBye && !lower.isBye,
+    exchanged,
+  };
+}
+
+/** The box's match as the bracket stores it; the red placeholder is drawn for anything else. */
+export function isBracketMatch(match: MatchContract): match is MatchModel {
+  return match.kind === 'match';
+}

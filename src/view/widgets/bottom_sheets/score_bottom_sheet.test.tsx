@@ -1,0 +1,116 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { ModalLayer, NavigatorProvider, StackNavigator } from '../../../core/navigator';
+import { LocalizationProvider } from '../../../generated/l10n_react';
+import type { ScoreRecord, ScoreSheetOptions } from './score_record';
+import { showScoreBottomSheet } from './score_bottom_sheet';
+
+const unplayed: ScoreRecord = { firstScore: 0, firstTeam: 'Lions', secondScore: 0, secondTeam: 'Tigers' };
+
+function openSheet(record: ScoreRecord = unplayed, options?: ScoreSheetOptions) {
+  const navigator = new StackNavigator('/', undefined, 0);
+  render(
+    <LocalizationProvider preferredLocales={['en']}>
+      <NavigatorProvider navigator={navigator}>
+        <ModalLayer />
+      </NavigatorProvider>
+    </LocalizationProvider>,
+  );
+  let result: Promise<ScoreRecord | undefined> = Promise.resolve(undefined);
+  act(() => {
+    result = showScoreBottomSheet(navigator, record, options);
+  });
+  const counter = (team: string) => within(screen.getByRole('group', { name: team }));
+  const field = (team: string) => screen.getByRole('textbox', { name: `Score ${team}` }) as HTMLInputElement;
+  const okay = () => screen.getByRole('button', { name: 'Okay' });
+  return { navigator, result, counter, field, okay, user: userEvent.setup() };
+}
+
+describe('showScoreBottomSheet', () => {
+  it('shows the names upper-cased in a modal and returns them as given with the scores', async () => {
+    const { result, counter, okay, user } = openSheet();
+    const dialog = screen.getByRole('dialog', { name: 'Score' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(within(dialog).getByText('LIONS')).toBeInTheDocument();
+    expect(okay()).toBeDisabled();
+    await user.click(counter('Lions').getByRole('button', { name: '+' }));
+    await user.click(counter('Lions').getByRole('button', { name: '+' }));
+    await user.click(counter('Tigers').getByRole('button', { name: '+' }));
+    await user.click(okay());
+    await expect(result).resolves.toEqual({ firstScore: 2, firstTeam: 'Lions', secondScore: 1, secondTeam: 'Tigers' });
+  });
+
+  type Close = (sheet: ReturnType<typeof openSheet>) => Promise<void> | void;
+  it.each<[string, Close]>([
+    ['the close button', ({ user }) => user.click(screen.getByRole('button', { name: 'Cancel' }))],
+    ['the back action', ({ navigator }) => act(() => navigator.pop())],
+  ])('returns nothing when closed with %s', async (_, close) => {
+    const sheet = openSheet({ ...unplayed, firstScore: 3 });
+    await close(sheet);
+    await expect(sheet.result).resolves.toBeUndefined();
+  });
+
+  it('ignores a tap on the backdrop', async () => {
+    const { navigator, user } = openSheet();
+    await user.click(screen.getByTestId('modal-barrier'));
+    expect(navigator.modals.filter((modal) => !modal.closing)).toHaveLength(1);
+  });
+
+  it.each([
+    ['draws allowed', { ...unplayed }, { canDraw: true }, true],
+    ['a bye at 1 : 0', { ...unplayed, firstScore: 1 }, { isBye: true, canDraw: true }, true],
+    ['a bye at 1 : 1', { ...unplayed, firstScore: 1, secondScore: 1 }, { isBye: true, canDraw: true }, false],
+    ['a bye at 0 : 1', { ...unplayed, secondScore: 1 }, { isBye: true }, false],
+  ] as const)('with %s the confirm button is enabled: %s', (_, record, options, enabled) => {
+    const { okay } = openSheet(record, options);
+    expect(okay().hasAttribute('disabled')).toBe(!enabled);
+  });
+
+  it('"-" does nothing at 0 and is dimmed there; "+" goes past what typing allows', async () => {
+    const { counter, field, user } = openSheet({ ...unplayed, firstScore: 999 });
+    const minus = counter('Tigers').getByRole('button', { name: '-' });
+    expect(minus).toHaveClass('is-dimmed');
+    await user.click(minus);
+    expect(field('Tigers').value).toBe('0');
+    await user.click(counter('Lions').getByRole('button', { name: '+' }));
+    expect(field('Lions').value).toBe('1000');
+    expect(counter('Lions').getByRole('button', { name: '-' })).not.toHaveClass('is-dimmed');
+  });
+
+  it('types digits without a leading zero, at most three, and shows 0 for a field left empty', async () => {
+    const { field, okay, user } = openSheet();
+    await user.clear(field('Lions'));
+    await user.type(field('Lions'), '07');
+    expect(field('Lions').value).toBe('7');
+    expect(okay()).toBeEnabled();
+    await user.clear(field('Lions'));
+    expect(field('Lions').value).toBe('');
+    expect(okay()).toBeDisabled();
+    await user.type(field('Lions'), '00');
+    expect(field('Lions').value).toBe('0');
+    await user.clear(field('Lions'));
+    await user.type(field('Lions'), '12345x');
+    expect(field('Lions').value).toBe('123');
+    await user.clear(field('Lions'));
+    await user.click(field('Tigers'));
+    expect(field('Lions').value).toBe('0');
+  });
+
+  it('the done key fills an empty field with 0 and leaves it', async () => {
+    const { field, user } = openSheet();
+    await user.clear(field('Tigers'));
+    await user.keyboard('{Enter}');
+    expect(field('Tigers').value).toBe('0');
+    expect(field('Tigers')).not.toHaveFocus();
+  });
+
+  it('keeps the focus inside the sheet', async () => {
+    const { user } = openSheet();
+    const dialog = screen.getByRole('dialog', { name: 'Score' });
+    for (let step = 0; step < 12; step++) {
+      await user.tab();
+      expect(dialog.contains(document.activeElement)).toBe(true);
+    }
+  });
+});
