@@ -32,7 +32,8 @@ export function useFocusTrap(container: RefObject<HTMLElement | null>): void {
       }
     };
     const onFocusIn = (event: FocusEvent) => {
-      if (event.target instanceof Node && !element.contains(event.target)) element.focus({ preventScroll: true });
+      if (event.target instanceof Node && !element.contains(event.target))
+        element.focus({ preventScroll: true });
     };
     element.addEventListener('keydown', onKeyDown);
     document.addEventListener('focusin', onFocusIn);

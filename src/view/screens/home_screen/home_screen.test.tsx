@@ -129,7 +129,7 @@ describe('home list', () => {
   it('opens a tapped tournament and reloads the list when its page closes', async () => {
     await openHome([cup, league]);
     await userEvent.click(within(tiles()[1]).getByRole('button', { name: 'Summer League' }));
-    expect(await screen.findByRole('heading', { name: 'SUMMER LEAGUE', level: 1 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Summer League', level: 1 })).toBeInTheDocument();
     const back = document.querySelector('.tournament-page button') as HTMLElement;
     await userEvent.click(back);
     await waitFor(() => expect(screen.getByRole('heading', { name: 'BRACKETS' })).toBeVisible());

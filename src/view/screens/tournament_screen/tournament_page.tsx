@@ -1,33 +1,169 @@
+import { useEffect, useRef } from 'react';
 import { LoadTournaments } from '../../../blocs/tournament_bloc/tournament_event';
+import { useBlocState, useOwnedHolder } from '../../../core/bloc_react';
 import { useNavigator } from '../../../core/navigator';
 import { Assets } from '../../../generated/assets.gen';
-import type { TournamentModel } from '../../../model/tournament/tournament_model';
+import { useS } from '../../../generated/l10n_react';
+import { AnalyticsEvents } from '../../../model/analytics_event_model';
+import { TournamentModel } from '../../../model/tournament/tournament_model';
+import { createScreenshotRepository } from '../../../repository/create_screenshot_repository';
+import type { ExportOutcome } from '../../../repository/screenshot_repository';
 import { RoutePaths } from '../../../router/route_paths';
-import { TournamentBlocProvided } from '../../../router/tournament_providers';
+import { TournamentBlocProvided, TournamentRepositoryProvided } from '../../../router/tournament_providers';
+import {
+  AnalyticsServiceProvided,
+  AppSettingsProvided,
+  PlatformServicesProvided,
+} from '../../../service/providers';
+import { Utils } from '../../../utils/utils';
 import { AppBar } from '../../widgets/app_bar';
+import { PrimaryButton } from '../../widgets/buttons/primary_button';
+import { SecondaryButton } from '../../widgets/buttons/secondary_button';
 import { SimpleIconButton } from '../../widgets/buttons/simple_icon_button';
+import { GenericDialog, ShowGenericDialog } from '../../widgets/dialogs/generic_dialog';
+import { NewReviewDialog, ReviewActions } from '../../widgets/dialogs/new_review_dialog';
+import { useIsMounted } from '../../widgets/use_is_mounted';
+import { UpdateBrackets } from './blocs/wrapper_brackets_bloc/wrapper_brackets_event';
+import { WrapperBracketsBloc } from './blocs/wrapper_brackets_bloc/wrapper_brackets_bloc';
+import { WrapperBracketsBlocProvided } from './blocs/wrapper_brackets_bloc/wrapper_brackets_bloc_provided';
+import { startNextStage } from './next_stage';
+import { getTournamentPageConditions } from './tournament_page_conditions';
+import { formatViews } from './tournament_type/format_views';
 import './tournament_page.css';
 
-/** One tournament's page. For now it shows the tournament's name and its back action. */
-export function TournamentPage({ tournament }: { readonly tournament: TournamentModel }) {
+/**
+ * One saved tournament: its name, the view of its format, and Share (and Next once a group stage is
+ * complete). The tournament given by the route is read once; later changes arrive through the page's holder.
+ */
+export function TournamentPage({ tournament: opened }: { readonly tournament: TournamentModel }) {
+  const s = useS();
   const navigator = useNavigator();
   const tournamentBloc = TournamentBlocProvided.use();
+  const repository = TournamentRepositoryProvided.use();
+  const analytics = AnalyticsServiceProvided.use();
+  const platform = PlatformServicesProvided.use();
+  const settings = AppSettingsProvided.use();
+  const isMounted = useIsMounted();
+  const wrapperBloc = useOwnedHolder(() => new WrapperBracketsBloc(opened));
+  const { tournament } = useBlocState(wrapperBloc);
+  const conditions = getTournamentPageConditions(tournament);
+  const screenshotRef = useRef<HTMLDivElement>(null);
+  const groupStageScreenshotRef = useRef<HTMLDivElement>(null);
+  const isSharing = useRef(false);
+
+  // However the page goes (its back button, the system back, a jump elsewhere), the home list is read
+  // again, so it never offers a copy older than what this page stored.
+  useEffect(() => () => void tournamentBloc.add(new LoadTournaments()), [tournamentBloc]);
 
   const goBack = () => {
-    // The list may have changed here; the home list reads it again.
-    void tournamentBloc.add(new LoadTournaments());
     if (navigator.canPop()) navigator.pop();
-    else navigator.go(RoutePaths.welcome);
+    else navigator.go(RoutePaths.homeScreen);
   };
 
+  const editAnyway = async () => {
+    navigator.pop();
+    void analytics.logEvent(AnalyticsEvents.edit());
+    const edited = await navigator.push(RoutePaths.newBracketScreen, tournament);
+    if (edited instanceof TournamentModel && isMounted()) void wrapperBloc.add(new UpdateBrackets(edited));
+  };
+
+  const edit = () =>
+    ShowGenericDialog.show(
+      <GenericDialog
+        title={s.unsavedResults}
+        message={s.editingWillDiscardCurrentResultsDoYouWantToContinue}
+        actions={[
+          <PrimaryButton key="edit" text={s.editAnyway} onTap={() => void editAnyway()} />,
+          <SecondaryButton key="cancel" text={s.cancel} onTap={() => navigator.pop()} />,
+        ]}
+      />,
+      navigator,
+    );
+
+  const exportTournament = (): Promise<ExportOutcome> => {
+    const exporter = createScreenshotRepository(platform);
+    const bracketTarget = () => screenshotRef.current;
+    if (conditions.playOffStarted) {
+      return exporter.sharePlayoffWithGroupStage({
+        bracketName: tournament.name,
+        bracketTarget,
+        groupStageTarget: () => groupStageScreenshotRef.current,
+      });
+    }
+    const withData = conditions.roundRobinData || conditions.swissData;
+    return exporter.screenshot({
+      bracketName: tournament.name,
+      isLandscape: conditions.landscapeExport,
+      screenshotTarget: bracketTarget,
+      roundRobin: conditions.roundRobinData ? tournament.roundRobinModel : undefined,
+      swiss: conditions.swissData ? tournament.swissModel : undefined,
+      teams: withData ? tournament.teams : undefined,
+    });
+  };
+
+  const askForReview = async () => {
+    const answer = await NewReviewDialog.show(navigator);
+    if (answer === undefined || !isMounted()) return;
+    if (answer === ReviewActions.write)
+      void Utils.launchExternalUrl(settings.storePageUrl, platform.urlOpener);
+    void analytics.logEvent(AnalyticsEvents.showReviewPopup(answer));
+  };
+
+  // One share at a time: taps are ignored until the export and its review dialog are done.
+  const share = async () => {
+    if (isSharing.current) return;
+    isSharing.current = true;
+    try {
+      void analytics.logEvent(AnalyticsEvents.share());
+      const outcome = await exportTournament();
+      if (outcome === 'shared' && isMounted()) await askForReview();
+    } finally {
+      isSharing.current = false;
+    }
+  };
+
+  const next = () =>
+    startNextStage({
+      tournament,
+      navigator,
+      repository,
+      s,
+      isMounted,
+      showTournament: (playOff) => void wrapperBloc.add(new UpdateBrackets(playOff)),
+    });
+
+  const FormatView = formatViews[tournament.type];
   return (
-    <div className="tournament-page">
-      <AppBar
-        title={tournament.name.toUpperCase()}
-        titleClassName="text-body-bold16"
-        leading={<SimpleIconButton icon={Assets.icons.arrowLeft} onTap={goBack} />}
-      />
-      <div className="tournament-page-body">{Assets.images.cup.image({ width: 120, height: 120 })}</div>
-    </div>
+    <WrapperBracketsBlocProvided.Provider value={wrapperBloc}>
+      <div className="tournament-page">
+        <AppBar
+          title={tournament.name}
+          titleClassName="tournament-page-title"
+          leading={<SimpleIconButton icon={Assets.icons.arrowLeft} label="Back" onTap={goBack} />}
+          actions={<SimpleIconButton icon={Assets.icons.edit} label={s.edit} onTap={edit} />}
+          trailingGap={10}
+        />
+        <div className="tournament-page-body">
+          <FormatView
+            key={tournament.id}
+            tournament={tournament}
+            screenshotRef={screenshotRef}
+            groupStageScreenshotRef={groupStageScreenshotRef}
+          />
+        </div>
+        <div className="tournament-page-bottom">
+          {conditions.swipeHintShown ? (
+            <div className="tournament-page-hint">
+              {Assets.icons.infoCircle.svg({ width: 24, height: 24 })}
+              <span className="text-body-regular16">{s.swipeForMore}</span>
+            </div>
+          ) : null}
+          <div className="tournament-page-actions">
+            <PrimaryButton text={s.share} onTap={() => void share()} />
+            {conditions.playOffCanStart ? <PrimaryButton text={s.next} onTap={next} /> : null}
+          </div>
+        </div>
+      </div>
+    </WrapperBracketsBlocProvided.Provider>
   );
 }

@@ -38,7 +38,12 @@ describe('showScoreBottomSheet', () => {
     await user.click(counter('Lions').getByRole('button', { name: '+' }));
     await user.click(counter('Tigers').getByRole('button', { name: '+' }));
     await user.click(okay());
-    await expect(result).resolves.toEqual({ firstScore: 2, firstTeam: 'Lions', secondScore: 1, secondTeam: 'Tigers' });
+    await expect(result).resolves.toEqual({
+      firstScore: 2,
+      firstTeam: 'Lions',
+      secondScore: 1,
+      secondTeam: 'Tigers',
+    });
   });
 
   type Close = (sheet: ReturnType<typeof openSheet>) => Promise<void> | void;

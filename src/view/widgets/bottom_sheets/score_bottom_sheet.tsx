@@ -141,9 +141,7 @@ export function showScoreBottomSheet(
 ): Promise<ScoreRecord | undefined> {
   return showAppBottomSheet<ScoreRecord>(
     navigator,
-    (close) => (
-      <ScoreSheet record={record} canDraw={options.canDraw} isBye={options.isBye} close={close} />
-    ),
+    (close) => <ScoreSheet record={record} canDraw={options.canDraw} isBye={options.isBye} close={close} />,
     { barrierDismissible: false },
   );
 }

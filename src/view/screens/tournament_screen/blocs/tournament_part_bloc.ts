@@ -2,6 +2,7 @@ import { Bloc } from '../../../../core/bloc';
 import type { ErrorReporter } from '../../../../core/error_reporter';
 import type { TournamentModel } from '../../../../model/tournament/tournament_model';
 import type { TournamentRepository } from '../../../../repository/tournament_repository';
+import { SaveFailure } from './save_failure';
 
 /**
  * The base of the holders that enter results into one part of a tournament and save it before showing it.
@@ -47,6 +48,21 @@ export abstract class TournamentPartBloc<E extends object, S> extends Bloc<E, S>
       );
     }
     return part;
+  }
+
+  /**
+   * Saves `tournament`; a refused save is reported and comes back as the failure for the holder's state to
+   * carry (the state keeps the last saved tournament), so the view can tell the user instead of showing a
+   * result that is not stored.
+   */
+  protected async trySave(tournament: TournamentModel): Promise<SaveFailure | null> {
+    try {
+      await this.repository.saveTournament(tournament);
+      return null;
+    } catch (error) {
+      this.reporter.recordError(error, `${this.holderName} could not save ${tournament.id}`);
+      return SaveFailure.of(error);
+    }
   }
 
   /** A failed save ends the handler before it emits, so the state stays as it was. */

@@ -17,6 +17,8 @@ export interface BracketsMatchBoxProps {
   readonly match: MatchContract;
   /** The state the grid was drawn from. */
   readonly state: BracketsState;
+  /** `match` shows the bracket's match with its slots exchanged; results are stored the bracket's way round. */
+  readonly slotsExchanged?: boolean;
 }
 
 function MatchRow({
@@ -63,7 +65,13 @@ function MatchRows({ values }: { readonly values: MatchBoxValues }) {
   );
 }
 
-function PlayableMatchBox({ match, values }: { readonly match: MatchModel; readonly values: MatchBoxValues }) {
+function PlayableMatchBox({
+  match,
+  values,
+}: {
+  readonly match: MatchModel;
+  readonly values: MatchBoxValues;
+}) {
   const navigator = useNavigator();
   const bloc = BracketsBlocProvided.use();
   const isMounted = useIsMounted();
@@ -97,9 +105,13 @@ function PlayableMatchBox({ match, values }: { readonly match: MatchModel; reado
 }
 
 /** One match of a bracket grid: two rows with names and numbers, the winner's in green. */
-export const BracketsMatchBox = memo(function BracketsMatchBox({ match, state }: BracketsMatchBoxProps) {
+export const BracketsMatchBox = memo(function BracketsMatchBox({
+  match,
+  state,
+  slotsExchanged = false,
+}: BracketsMatchBoxProps) {
   if (!isBracketMatch(match)) return <div className="match-box-invalid" aria-hidden="true" />;
-  const values = getMatchBoxValues(match, state);
+  const values = getMatchBoxValues(match, state, slotsExchanged);
   if (values.playable) return <PlayableMatchBox match={match} values={values} />;
   return (
     <div className="match-box" data-match-id={match.id}>

@@ -18,7 +18,10 @@ const teams = makeTeams(4);
 /** A seeded four-team double elimination with the given results. */
 function stateWith(results: Record<number, readonly [number, number]> = {}): BracketsState {
   const scores = new Map(
-    Object.entries(results).map(([id, [first, second]]) => [Number(id), new MatchScoreModel(1, first, second)]),
+    Object.entries(results).map(([id, [first, second]]) => [
+      Number(id),
+      new MatchScoreModel(1, first, second),
+    ]),
   );
   const brackets = createBracket(teams, { seeded: true, singleElimination: false }, scores);
   const tournament = new TournamentModel(
@@ -46,18 +49,46 @@ describe('getMatchBoxValues', () => {
     ['3 : 1', loose(team('T1'), team('T2'), score(3, 1)), 'T1', 'T2', true, false, true],
     ['1 : 3', loose(team('T1'), team('T2'), score(1, 3)), 'T1', 'T2', false, true, true],
     ['an undecided slot', loose(team('T1'), TransferTeamModel.undecided()), 'T1', '', false, false, false],
-    ['a filler bye with its empty id', loose(team('T3'), TransferTeamModel.roundFillerBye()), 'T3', '', true, false, false],
+    [
+      'a filler bye with its empty id',
+      loose(team('T3'), TransferTeamModel.roundFillerBye()),
+      'T3',
+      '',
+      true,
+      false,
+      false,
+    ],
     ['a bye without an id', loose(team('T3'), TransferTeamModel.decoyBye()), 'T3', '', true, false, false],
-    ['an undecided slot against a bye', loose(TransferTeamModel.undecided(), TransferTeamModel.decoyBye()), '', '', false, false, false],
+    [
+      'an undecided slot against a bye',
+      loose(TransferTeamModel.undecided(), TransferTeamModel.decoyBye()),
+      '',
+      '',
+      false,
+      false,
+      false,
+    ],
     ['a team id no team has', loose(team('gone'), team('T2')), '', 'T2', false, false, true],
   ])('%s', (_, match, upperName, lowerName, upperWins, lowerWins, playable) => {
-    expect(getMatchBoxValues(match, state)).toMatchObject({ upperName, lowerName, upperWins, lowerWins, playable });
+    expect(getMatchBoxValues(match, state)).toMatchObject({
+      upperName,
+      lowerName,
+      upperWins,
+      lowerWins,
+      playable,
+    });
   });
 
   it('a double bye has no lower score box, is not playable, and marks an upper slot with an id', () => {
-    const filler = getMatchBoxValues(loose(TransferTeamModel.roundFillerBye(), TransferTeamModel.decoyBye()), state);
+    const filler = getMatchBoxValues(
+      loose(TransferTeamModel.roundFillerBye(), TransferTeamModel.decoyBye()),
+      state,
+    );
     expect(filler).toMatchObject({ doubleBye: true, playable: false, upperWins: true, lowerWins: false });
-    const decoys = getMatchBoxValues(loose(TransferTeamModel.decoyBye(), TransferTeamModel.decoyBye()), state);
+    const decoys = getMatchBoxValues(
+      loose(TransferTeamModel.decoyBye(), TransferTeamModel.decoyBye()),
+      state,
+    );
     expect(decoys).toMatchObject({ doubleBye: true, upperWins: false });
   });
 
@@ -65,7 +96,7 @@ describe('getMatchBoxValues', () => {
     const played = stateWith({ 0: [2, 1] });
     const own = played.matchDays[0].wbMatches[0] as MatchModel;
     const copy = new MatchModel(own.id, own.secondTeam, own.firstTeam, score(1, 2));
-    expect(getMatchBoxValues(copy, played)).toMatchObject({
+    expect(getMatchBoxValues(copy, played, true)).toMatchObject({
       upperName: 'T4',
       lowerName: 'T1',
       upperScore: 1,
@@ -83,7 +114,10 @@ describe('getMatchBoxValues', () => {
       const final = played.matchDays.at(-1)!.wbMatches[0] as GrandFinalMatchModel;
       return {
         final,
-        box: getMatchBoxValues(new MatchModel(GRAND_FINAL_ID, final.firstTeam, final.secondTeam, final.score), played),
+        box: getMatchBoxValues(
+          new MatchModel(GRAND_FINAL_ID, final.firstTeam, final.secondTeam, final.score),
+          played,
+        ),
       };
     };
 
@@ -97,12 +131,19 @@ describe('getMatchBoxValues', () => {
     it('marks nobody when the losers champion only forced the second game, then the champion', () => {
       const forced = firstGameOf(stateWith({ ...toFinal, [GRAND_FINAL_ID]: [0, 2] }));
       expect(forced.box).toMatchObject({ upperWins: false, lowerWins: false, upperScore: 0, lowerScore: 2 });
-      expect(getMatchBoxValues(forced.final.resetMatch!, stateWith({ ...toFinal, [GRAND_FINAL_ID]: [0, 2] })).playable).toBe(true);
+      expect(
+        getMatchBoxValues(forced.final.resetMatch!, stateWith({ ...toFinal, [GRAND_FINAL_ID]: [0, 2] }))
+          .playable,
+      ).toBe(true);
 
       const decided = stateWith({ ...toFinal, [GRAND_FINAL_ID]: [0, 2], 9999998: [3, 1] });
       expect(firstGameOf(decided).box).toMatchObject({ upperWins: true, lowerWins: false });
       const reset = firstGameOf(decided).final.resetMatch!;
-      expect(getMatchBoxValues(reset, decided)).toMatchObject({ upperWins: true, upperScore: 3, lowerScore: 1 });
+      expect(getMatchBoxValues(reset, decided)).toMatchObject({
+        upperWins: true,
+        upperScore: 3,
+        lowerScore: 1,
+      });
     });
   });
 });

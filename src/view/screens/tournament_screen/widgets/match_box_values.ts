@@ -1,4 +1,7 @@
-import { GRAND_FINAL_ID, type GrandFinalMatchModel } from '../../../../model/tournament/brackets/grand_final_match_model';
+import {
+  GRAND_FINAL_ID,
+  type GrandFinalMatchModel,
+} from '../../../../model/tournament/brackets/grand_final_match_model';
 import type { MatchContract } from '../../../../model/tournament/brackets/match_contract';
 import type { MatchDayModel } from '../../../../model/tournament/brackets/match_day_model';
 import type { MatchModel } from '../../../../model/tournament/brackets/match_model';
@@ -63,11 +66,7 @@ function teamsById(teams: readonly TeamModel[]): ReadonlyMap<string, TeamModel> 
 }
 
 /** A row is marked when the winner rule names its slot and the slot holds a team or faces a bye. */
-function isMarked(
-  winner: TransferTeamModel,
-  slot: TransferTeamModel,
-  other: TransferTeamModel,
-): boolean {
+function isMarked(winner: TransferTeamModel, slot: TransferTeamModel, other: TransferTeamModel): boolean {
   return winner === slot && slot.teamId !== null && (other.teamId !== null || other.isBye);
 }
 
@@ -76,14 +75,14 @@ function isMarked(
  * from the bracket's own match (and, for the grand final's first game, from the grand-final rule), so a
  * copy with exchanged slots marks the same team as the bracket does.
  */
-export function getMatchBoxValues(match: MatchModel, state: BracketsState): MatchBoxValues {
+export function getMatchBoxValues(
+  match: MatchModel,
+  state: BracketsState,
+  /** `match` is a copy of the bracket's match with its slots and numbers exchanged. */
+  exchanged = false,
+): MatchBoxValues {
   const index = indexOf(state.matchDays);
   const own = index.matches.get(match.id);
-  const exchanged =
-    own !== undefined &&
-    own !== match &&
-    own.firstTeam === match.secondTeam &&
-    own.secondTeam === match.firstTeam;
   const winner =
     match.id === GRAND_FINAL_ID && index.grandFinal !== null
       ? index.grandFinal.winner
@@ -91,7 +90,8 @@ export function getMatchBoxValues(match: MatchModel, state: BracketsState): Matc
   const upper = match.firstTeam;
   const lower = match.secondTeam;
   const teams = teamsById(state.tournament.brackets?.teams ?? []);
-  const nameOf = (slot: TransferTeamModel) => (slot.teamId === null ? '' : (teams.get(slot.teamId)?.name ?? ''));
+  const nameOf = (slot: TransferTeamModel) =>
+    slot.teamId === null ? '' : (teams.get(slot.teamId)?.name ?? '');
   const bothKnown = upper.teamId !== null && lower.teamId !== null;
   return {
     upperName: nameOf(upper),

@@ -86,10 +86,22 @@ describe('BracketsBloc', () => {
     expect(bloc.state.errorMessage).toBe('Write failed');
     expect(bloc.state.tournament).toBe(before.tournament);
     expect(bloc.state.matchDays).toBe(before.matchDays);
+    const failure = bloc.state.saveFailure;
+    expect(failure?.message).toBe('Write failed');
+    await bloc.add(update(0, 2, 0));
+    expect(bloc.state.saveFailure).not.toBe(failure);
 
     backend.failWrites = false;
     await bloc.add(update(0, 1, 0));
-    expect(states.map((state) => state.status)).toEqual(['loading', 'error', 'loading', 'loaded']);
+    expect(states.map((state) => state.status)).toEqual([
+      'loading',
+      'error',
+      'loading',
+      'error',
+      'loading',
+      'loaded',
+    ]);
+    expect(bloc.state.saveFailure).toBeNull();
     expect(bloc.state.errorMessage).toBe('Write failed');
     expect(bloc.state.tournament.brackets!.bracketsScores.has(0)).toBe(true);
   });

@@ -1,30 +1,34 @@
-import { Bloc, type Emitter } from '../../../../../core/bloc';
+import type { Emitter } from '../../../../../core/bloc';
+import { consoleErrorReporter, type ErrorReporter } from '../../../../../core/error_reporter';
 import { makeBracketSetup } from '../../../../../model/tournament/brackets/bracket_setup';
 import { buildMatchDays } from '../../../../../model/tournament/brackets/match_days';
 import { rebuildWithMatchScore } from '../../../../../model/tournament/brackets/match_score_update';
 import type { TournamentModel } from '../../../../../model/tournament/tournament_model';
 import type { TournamentRepository } from '../../../../../repository/tournament_repository';
+import { SaveFailure } from '../save_failure';
+import { TournamentPartBloc } from '../tournament_part_bloc';
 import { UpdateBracketsMatchScore, type BracketsEvent } from './brackets_event';
 import { BracketsState, BracketsStatus } from './brackets_state';
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+export interface BracketsBlocOptions {
+  readonly reporter?: ErrorReporter;
 }
 
 /**
  * One elimination bracket on screen (single, double, or a group stage's play-off). Each result rebuilds the
  * whole bracket from all stored results and is saved before the new days are published.
  */
-export class BracketsBloc extends Bloc<BracketsEvent, BracketsState> {
+export class BracketsBloc extends TournamentPartBloc<BracketsEvent, BracketsState> {
   constructor(
     tournament: TournamentModel,
-    private readonly repository: TournamentRepository,
+    repository: TournamentRepository,
+    { reporter = consoleErrorReporter }: BracketsBlocOptions = {},
   ) {
-    // One result at a time: each handler reads the stored results, awaits the save, then publishes, so a
-    // second result entered during a save must start from the first one's outcome.
     super(
       new BracketsState(tournament, BracketsStatus.initial, undefined, buildMatchDays(tournament.brackets)),
-      'sequential',
+      repository,
+      reporter,
+      'BracketsBloc',
     );
     this.on(UpdateBracketsMatchScore, (event, emit) => this.applyScore(event, emit));
   }
@@ -33,6 +37,7 @@ export class BracketsBloc extends Bloc<BracketsEvent, BracketsState> {
     const { tournament } = this.state;
     if (!tournament.brackets) return;
     emit(this.state.copyWith({ status: BracketsStatus.loading }));
+    let updated: TournamentModel;
     try {
       const brackets = rebuildWithMatchScore(
         tournament.brackets.bracketsScores,
@@ -40,12 +45,33 @@ export class BracketsBloc extends Bloc<BracketsEvent, BracketsState> {
         event.score,
         makeBracketSetup(tournament),
       );
-      const updated = tournament.copyWith({ brackets });
-      await this.repository.saveTournament(updated);
-      const matchDays = buildMatchDays(brackets);
-      emit(this.state.copyWith({ status: BracketsStatus.loaded, tournament: updated, matchDays }));
+      updated = tournament.copyWith({ brackets });
     } catch (error) {
-      emit(this.state.copyWith({ status: BracketsStatus.error, errorMessage: messageOf(error) }));
+      this.failWith(SaveFailure.of(error), emit);
+      return;
     }
+    const failure = await this.trySave(updated);
+    if (failure !== null) {
+      this.failWith(failure, emit);
+      return;
+    }
+    emit(
+      this.state.copyWith({
+        status: BracketsStatus.loaded,
+        tournament: updated,
+        matchDays: buildMatchDays(updated.brackets),
+      }),
+    );
+  }
+
+  /** The bracket stays as last saved; the failure tells the view to say so. */
+  private failWith(failure: SaveFailure, emit: Emitter<BracketsState>): void {
+    emit(
+      this.state.copyWith({
+        status: BracketsStatus.error,
+        errorMessage: failure.message,
+        saveFailure: failure,
+      }),
+    );
   }
 }

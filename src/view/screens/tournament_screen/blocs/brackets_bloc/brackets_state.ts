@@ -1,5 +1,6 @@
 import type { MatchDayModel } from '../../../../../model/tournament/brackets/match_day_model';
 import type { TournamentModel } from '../../../../../model/tournament/tournament_model';
+import type { SaveFailure } from '../save_failure';
 
 export type BracketsStatus = 'initial' | 'loading' | 'loaded' | 'error';
 
@@ -15,6 +16,8 @@ export interface BracketsStateChanges {
   readonly errorMessage?: string;
   readonly tournament?: TournamentModel;
   readonly matchDays?: readonly MatchDayModel[];
+  /** Set by a refused save; any other change clears it. */
+  readonly saveFailure?: SaveFailure;
 }
 
 /** The shown elimination tournament and its derived days; the views draw from these two alone. */
@@ -25,15 +28,18 @@ export class BracketsState {
     readonly errorMessage: string | undefined,
     /** Day 0 first. */
     readonly matchDays: readonly MatchDayModel[],
+    /** The save of the last result was refused; `tournament` and `matchDays` are still the last saved ones. */
+    readonly saveFailure: SaveFailure | null = null,
   ) {}
 
-  /** What is not given keeps its value, so an error text, once set, stays. */
+  /** What is not given keeps its value, so an error text, once set, stays; a save failure does not. */
   copyWith(changes: BracketsStateChanges): BracketsState {
     return new BracketsState(
       changes.tournament ?? this.tournament,
       changes.status,
       changes.errorMessage ?? this.errorMessage,
       changes.matchDays ?? this.matchDays,
+      changes.saveFailure ?? null,
     );
   }
 
@@ -43,6 +49,7 @@ export class BracketsState {
       other.tournament.equals(this.tournament) &&
       other.status === this.status &&
       other.errorMessage === this.errorMessage &&
+      other.saveFailure === this.saveFailure &&
       other.matchDays.length === this.matchDays.length &&
       other.matchDays.every((day, index) => day.equals(this.matchDays[index]))
     );

@@ -1,0 +1,158 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TournamentModel } from '../../../model/tournament/tournament_model';
+import type { ExportOutcome } from '../../../repository/screenshot_repository';
+import { RoutePaths, makeBracketsWrapArgs } from '../../../router/route_paths';
+import { renderFakeApp } from '../../../router/testing/fake_app';
+import { makeSingleElimination, storedTournaments } from '../home_screen/testing/tournament_fixtures';
+
+const exportOutcome = vi.hoisted(() => ({
+  next: 'nothing' as ExportOutcome,
+  calls: 0,
+  release: null as null | (() => void),
+}));
+
+vi.mock('../../../repository/create_screenshot_repository', () => ({
+  createScreenshotRepository: () => {
+    const run = () => {
+      exportOutcome.calls += 1;
+      return new Promise<ExportOutcome>((resolve) => {
+        exportOutcome.release = () => resolve(exportOutcome.next);
+      });
+    };
+    return { screenshot: run, sharePlayoffWithGroupStage: run };
+  },
+}));
+
+// jsdom has no pointer capture, which the bracket's gestures ask for.
+Element.prototype.setPointerCapture ??= () => undefined;
+Element.prototype.releasePointerCapture ??= () => undefined;
+
+afterEach(() => {
+  exportOutcome.calls = 0;
+  exportOutcome.release = null;
+});
+
+const cup = makeSingleElimination('Cup of Spring', 4, new Date(2025, 2, 5, 10, 30));
+
+async function openPage(tournament: TournamentModel = cup) {
+  const app = await renderFakeApp({ stored: { tournaments: storedTournaments([tournament]) } });
+  await screen.findByTestId('tournament-tile');
+  await userEvent.click(within(screen.getByTestId('tournament-tile')).getByRole('heading'));
+  await screen.findByTestId('single-elimination');
+  const page = () => within(document.querySelector<HTMLElement>('[data-path="/brackets-wrap"]')!);
+  return { app, page, user: userEvent.setup() };
+}
+
+const box = (matchId: number) => document.querySelector<HTMLElement>(`[data-match-id="${matchId}"]`)!;
+
+async function enterScore(
+  user: ReturnType<typeof userEvent.setup>,
+  matchId: number,
+  first: number,
+  second: number,
+) {
+  await user.click(box(matchId));
+  const sheet = await screen.findByRole('dialog', { name: 'Score' });
+  const field = (index: number) => within(sheet).getAllByRole('textbox')[index];
+  await user.clear(field(0));
+  await user.type(field(0), String(first));
+  await user.clear(field(1));
+  await user.type(field(1), String(second));
+  await user.click(within(sheet).getByRole('button', { name: 'Okay' }));
+}
+
+const storedScores = (app: Awaited<ReturnType<typeof renderFakeApp>>) =>
+  (app.store.getStringList('tournaments') ?? []).map((text) => JSON.parse(text).bracketsScores);
+
+describe('TournamentPage', () => {
+  it('shows the name as stored, the bracket, the swipe hint and Share alone', async () => {
+    const { page } = await openPage();
+    expect(page().getByRole('heading', { name: 'Cup of Spring' })).toBeInTheDocument();
+    expect(page().getByText('Swipe to see more of the bracket')).toBeInTheDocument();
+    expect(page().getByRole('button', { name: 'SHARE' })).toBeInTheDocument();
+    expect(page().queryByRole('button', { name: 'NEXT' })).toBeNull();
+    expect(box(0)).toHaveTextContent('TEAM 1');
+  });
+
+  it('stores an entered result and the home list shows it after the system back action', async () => {
+    const { app, user } = await openPage();
+    await enterScore(user, 0, 3, 1);
+    await waitFor(() =>
+      expect(storedScores(app)[0]['0']).toMatchObject({ firstTeamScore: 3, secondTeamScore: 1 }),
+    );
+    expect(box(0).querySelector('.is-upper')).toHaveClass('is-winner');
+    act(() => app.instances.navigator.pop());
+    await waitFor(() =>
+      expect(
+        app.instances.tournamentBloc.state.tournaments[0].brackets!.bracketsScores.get(0)?.firstTeamScore,
+      ).toBe(3),
+    );
+  });
+
+  it('shows a refused save and keeps the bracket as last saved', async () => {
+    const { app, user } = await openPage();
+    app.backend.failWrites = true;
+    await enterScore(user, 0, 3, 1);
+    const sheet = await screen.findByRole('dialog', { name: 'Error' });
+    expect(sheet).toHaveTextContent('Write failed');
+    expect(box(0).querySelector('.is-winner')).toBeNull();
+    expect(box(0)).not.toHaveTextContent('3');
+  });
+
+  it('goes to the home list when no page lies below', async () => {
+    const { app, page, user } = await openPage();
+    act(() => app.instances.navigator.go(RoutePaths.bracketsWrap, makeBracketsWrapArgs(cup)));
+    await user.click(page().getByRole('button', { name: 'Back' }));
+    expect(app.instances.navigator.pages.map((entry) => entry.path)).toEqual([RoutePaths.homeScreen]);
+  });
+
+  it('asks before editing and shows the edited tournament the form returns', async () => {
+    const { app, page, user } = await openPage();
+    await user.click(page().getByRole('button', { name: 'Edit' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Unsaved Results' });
+    await user.click(within(dialog).getByRole('button', { name: 'CANCEL' }));
+    expect(app.instances.navigator.location).toBe(RoutePaths.bracketsWrap);
+
+    await user.click(page().getByRole('button', { name: 'Edit' }));
+    await user.click(
+      within(await screen.findByRole('dialog', { name: 'Unsaved Results' })).getByRole('button', {
+        name: 'EDIT ANYWAY',
+      }),
+    );
+    await waitFor(() => expect(app.instances.navigator.location).toBe(RoutePaths.newBracketScreen));
+    expect((app.instances.navigator.pages.at(-1)!.arg as TournamentModel).id).toBe(cup.id);
+    expect(app.eventNames()).toContain('edit');
+    const edited = makeSingleElimination('Renamed Cup', 8, new Date(2025, 2, 6), 5);
+    act(() => app.instances.navigator.pop(edited));
+    expect(await page().findByRole('heading', { name: 'Renamed Cup' })).toBeInTheDocument();
+    expect(box(3)).toBeInTheDocument();
+  });
+
+  it.each<[ExportOutcome, boolean]>([
+    ['shared', true],
+    ['dismissed', false],
+    ['failed', false],
+    ['nothing', false],
+  ])('after an export that ends %s, the review dialog shows: %s', async (outcome, reviewed) => {
+    const { app, page, user } = await openPage();
+    exportOutcome.next = outcome;
+    await user.click(page().getByRole('button', { name: 'SHARE' }));
+    await user.click(page().getByRole('button', { name: 'SHARE' }));
+    expect(exportOutcome.calls).toBe(1);
+    await act(async () => exportOutcome.release?.());
+    if (reviewed) {
+      const review = await screen.findByRole('dialog', { name: 'Thanks for sharing' });
+      await user.click(page().getByRole('button', { name: 'SHARE' }));
+      expect(exportOutcome.calls).toBe(1);
+      await user.click(within(review).getByRole('button', { name: 'No, thanks' }));
+      await waitFor(() => expect(app.eventNames()).toContain('show_review_popup'));
+    } else {
+      expect(screen.queryByRole('dialog')).toBeNull();
+    }
+    await user.click(page().getByRole('button', { name: 'SHARE' }));
+    expect(exportOutcome.calls).toBe(2);
+    expect(app.eventNames().filter((name) => name === 'share')).toHaveLength(2);
+  });
+});

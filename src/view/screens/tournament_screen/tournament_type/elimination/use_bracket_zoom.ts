@@ -1,0 +1,111 @@
+import { useGesture } from '@use-gesture/react';
+import { useLayoutEffect, useRef, type MouseEvent, type RefObject } from 'react';
+import {
+  clampView,
+  IDENTITY_VIEW,
+  MAX_SCALE,
+  MIN_SCALE,
+  toTransform,
+  zoomAbout,
+  type ZoomPan,
+} from './zoom_pan';
+
+/** How strongly one pixel of wheel movement zooms. */
+const WHEEL_ZOOM_RATE = 0.0015;
+
+function sizeOf(element: HTMLElement | null) {
+  return { width: element?.offsetWidth ?? 0, height: element?.offsetHeight ?? 0 };
+}
+
+function writeTransform(element: HTMLElement | null, view: ZoomPan): void {
+  if (element) element.style.transform = toTransform(view);
+}
+
+export interface BracketZoom {
+  readonly viewportRef: RefObject<HTMLDivElement | null>;
+  readonly contentRef: RefObject<HTMLDivElement | null>;
+  /** Put on the viewport: a press that turned into a pan or pinch never taps what it started on. */
+  readonly onClickCapture: (event: MouseEvent) => void;
+  readonly onPointerDownCapture: () => void;
+}
+
+/**
+ * Pan (drag), pinch (touch and trackpad) and wheel zoom of `content` inside `viewport`, written straight to
+ * the content's CSS transform, so no gesture frame re-renders React.
+ */
+export function useBracketZoom(): BracketZoom {
+  const viewport = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const view = useRef<ZoomPan>(IDENTITY_VIEW);
+  const movedSincePress = useRef(false);
+
+  const apply = (next: ZoomPan) => {
+    view.current = clampView(next, sizeOf(viewport.current), sizeOf(content.current));
+    writeTransform(content.current, view.current);
+  };
+
+  // React never writes the transform, so a re-render keeps where the user has moved the bracket.
+  useLayoutEffect(() => writeTransform(content.current, view.current));
+
+  const localPoint = (clientX: number, clientY: number) => {
+    const rect = viewport.current?.getBoundingClientRect();
+    return { x: clientX - (rect?.left ?? 0), y: clientY - (rect?.top ?? 0) };
+  };
+
+  useGesture(
+    {
+      onDrag: ({ delta: [dx, dy], pinching, tap, cancel }) => {
+        if (pinching) {
+          cancel();
+          return;
+        }
+        if (tap) return;
+        movedSincePress.current = true;
+        apply({ ...view.current, x: view.current.x + dx, y: view.current.y + dy });
+      },
+      onPinch: ({ origin: [ox, oy], offset: [scale], first, memo }) => {
+        movedSincePress.current = true;
+        const origin = localPoint(ox, oy);
+        const previous = (first ? origin : memo) as { x: number; y: number };
+        // Two fingers moving together pan as well as zoom.
+        const panned = {
+          ...view.current,
+          x: view.current.x + origin.x - previous.x,
+          y: view.current.y + origin.y - previous.y,
+        };
+        apply(zoomAbout(panned, scale, origin));
+        return origin;
+      },
+      onWheel: ({ event, delta: [, dy] }) => {
+        // A trackpad pinch arrives as a wheel with the control key and is handled as a pinch.
+        if (event.ctrlKey) return;
+        event.preventDefault();
+        const origin = localPoint(event.clientX, event.clientY);
+        apply(zoomAbout(view.current, view.current.scale * Math.exp(-dy * WHEEL_ZOOM_RATE), origin));
+      },
+    },
+    {
+      target: viewport,
+      eventOptions: { passive: false },
+      drag: { filterTaps: true, pointer: { capture: false } },
+      pinch: {
+        scaleBounds: { min: MIN_SCALE, max: MAX_SCALE },
+        rubberband: false,
+        from: () => [view.current.scale, 0],
+      },
+    },
+  );
+
+  return {
+    viewportRef: viewport,
+    contentRef: content,
+    onPointerDownCapture: () => {
+      movedSincePress.current = false;
+    },
+    onClickCapture: (event) => {
+      if (!movedSincePress.current) return;
+      event.stopPropagation();
+      event.preventDefault();
+    },
+  };
+}
