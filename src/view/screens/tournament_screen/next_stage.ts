@@ -45,7 +45,7 @@ export function startNextStage(context: NextStageContext): void {
   const { tournament, navigator, repository, s, isMounted, showTournament } = context;
   const random = context.random ?? mathRandom;
   if (tournament.groupStageModel === undefined) return;
-  const qualifiers = GroupStageBloc.computePlayoffTeamsFromTournament(tournament, random);
+  const qualifiers = GroupStageBloc.computePlayoffTeamsFromTournament(tournament);
   if (qualifiers.length === 0) return;
   const start = async () => {
     navigator.pop();
