@@ -6,6 +6,7 @@ import {
 } from '../src/view/screens/home_screen/testing/tournament_fixtures';
 import { openShell } from './shell_support';
 import { useBrowser, screenshot } from './support/browser';
+import { readStoredList } from './support/stored_values';
 
 interface StoredTournament {
   readonly id: string;
@@ -23,10 +24,8 @@ interface StoredTournament {
 }
 
 async function readStored(page: Page): Promise<StoredTournament[]> {
-  const text = await page.evaluate(() => localStorage.getItem('CapacitorStorage.tournaments'));
-  return text === null
-    ? []
-    : (JSON.parse(text) as string[]).map((entry) => JSON.parse(entry) as StoredTournament);
+  const texts = await readStoredList(page, 'tournaments');
+  return texts.map((entry) => JSON.parse(entry) as StoredTournament);
 }
 
 const form = (page: Page) => page.locator('[data-path="/new-bracket-screen"]');

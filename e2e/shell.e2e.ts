@@ -8,6 +8,7 @@ import {
 } from '../src/view/screens/home_screen/testing/tournament_fixtures';
 import { openShell, screenshotWelcomeDuring } from './shell_support';
 import { useBrowser, screenshot } from './support/browser';
+import { readStoredText, readStoredValues, readStoredList } from './support/stored_values';
 
 const seeded = storedTournaments([
   makeSingleElimination('Spring Cup', 8, new Date(2025, 2, 5, 9), 0),
@@ -37,9 +38,7 @@ describe('shell', () => {
     await expect.poll(() => page.getByText('No tournaments').isVisible()).toBe(true);
     expect(await page.evaluate(() => (window as Window & { sawWelcome?: boolean }).sawWelcome)).toBe(true);
     expect(await page.getByRole('button', { name: 'CREATE NEW' }).count()).toBe(1);
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.user')))
-      .toBe('{"appOpenCounter":1}');
+    await expect.poll(() => readStoredText(page, 'user')).toBe('{"appOpenCounter":1}');
     await page.evaluate(() => document.fonts.ready);
     await screenshot(page, 'shell-home-empty');
     await context.close();
@@ -76,10 +75,11 @@ describe('shell', () => {
     await screenshot(page, 'shell-home-slid');
     await deleteAction.click();
     await expect.poll(() => tileNames(page)).toEqual(['WORLD SERIES', 'SPRING CUP (1)']);
-    const stored = await page.evaluate(() =>
-      JSON.parse(localStorage.getItem('CapacitorStorage.tournaments') ?? '[]'),
-    );
-    expect(stored.map((text: string) => JSON.parse(text).name)).toEqual(['World Series', 'Spring Cup (1)']);
+    const stored = await readStoredList(page, 'tournaments');
+    expect(stored.map((text) => (JSON.parse(text) as { name: string }).name)).toEqual([
+      'World Series',
+      'Spring Cup (1)',
+    ]);
     await context.close();
   });
 
@@ -99,14 +99,8 @@ describe('shell', () => {
     );
     await expect.poll(() => page.getByText('No tournaments').isVisible()).toBe(true);
     expect(await tiles(page).count()).toBe(0);
-    await expect
-      .poll(() =>
-        page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('CapacitorStorage.'))),
-      )
-      .toEqual(['CapacitorStorage.user']);
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user'))).toBe(
-      '{"appOpenCounter":2}',
-    );
+    await expect.poll(async () => Object.keys(await readStoredValues(page))).toEqual(['user']);
+    expect(await readStoredText(page, 'user')).toBe('{"appOpenCounter":2}');
     await context.close();
   });
 });

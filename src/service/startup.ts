@@ -1,4 +1,5 @@
 import { ConnectionsBloc } from '../blocs/reachlet/connections_bloc';
+import type { ErrorReporter } from '../core/error_reporter';
 import { createAnalyticsBackend, type AnalyticsBackend } from '../platform/analytics';
 import { createCrashReportsBackend, type CrashReportsBackend } from '../platform/crash_reports';
 import {
@@ -8,8 +9,9 @@ import {
 } from '../platform/firebase_app';
 import { createOrientationLock, type OrientationLock } from '../platform/orientation';
 import { createPlatformServices, type PlatformServices } from '../platform/platform_services';
-import { PreferencesStore } from '../platform/preferences';
+import type { PreferencesStore } from '../platform/preferences';
 import { createRemoteConfigBackend, type RemoteConfigBackend } from '../platform/remote_config';
+import { openAppPreferences } from '../platform/web_preferences';
 import { waitForScreenSize } from '../platform/window_ready';
 import { Reachlet, type ReachletStream } from '../reachlet/reachlet';
 import { AnalyticsService } from './analytics_service';
@@ -43,7 +45,7 @@ export interface StartupDependencies {
   readonly analytics: (app: FirebaseAppHandle | null) => AnalyticsBackend;
   readonly remoteConfig: (app: FirebaseAppHandle | null) => RemoteConfigBackend;
   readonly monitor: (hosts: readonly string[]) => ReachletStream;
-  readonly openPreferences: () => Promise<PreferencesStore>;
+  readonly openPreferences: (reporter: ErrorReporter) => Promise<PreferencesStore>;
   readonly platform: () => PlatformServices;
   readonly errorTarget: Window;
 }
@@ -59,7 +61,7 @@ export function defaultStartupDependencies(): StartupDependencies {
     analytics: createAnalyticsBackend,
     remoteConfig: createRemoteConfigBackend,
     monitor: (hosts) => Reachlet.configure(hosts),
-    openPreferences: () => PreferencesStore.open(),
+    openPreferences: openAppPreferences,
     platform: createPlatformServices,
     errorTarget: window,
   };
@@ -85,7 +87,7 @@ export async function startApp(
     await crashlytics.initializeCrashlytics();
     // Not awaited: subscribing starts the connectivity worker, which runs beside the rest.
     const connectionsBloc = new ConnectionsBloc(dependencies.monitor(settings.probeHosts));
-    const preferences = await dependencies.openPreferences();
+    const preferences = await dependencies.openPreferences(crashlytics);
     runApp({
       settings,
       preferences,

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../src/core/clock';
+import { BracketType, TeamSeed } from '../src/model/tournament/bracket_type';
+import { makePlayedTournamentTexts } from '../src/model/tournament/played_tournaments';
+import { PointSystem } from '../src/model/tournament/point_system';
+import { RoundRobinModel } from '../src/model/tournament/round_robin/round_robin_model';
+import { TeamModel } from '../src/model/tournament/team_model';
+import { TournamentModel } from '../src/model/tournament/tournament_model';
+import { openShell } from './shell_support';
+import { useBrowser } from './support/browser';
+import { readStoredList, writeStoredList } from './support/stored_values';
+
+/** The largest schedule the form makes: 64 teams, 4 cycles, every match played. */
+function makeLargestLeague(): string {
+  const teams = Array.from(
+    { length: 64 },
+    (_, i) => new TeamModel(`[#${(i + 0x10000).toString(16)}]`, `Club ${i + 1}`),
+  );
+  const created = RoundRobinModel.create(teams, PointSystem.defaultSystem(), 4, new FakeClock(0));
+  const played = [...created.matches()].reduce(
+    (model, match, i) => model.updateMatchScoreById(match.id, i % 5, (i * 3) % 4),
+    created,
+  );
+  const league = new TournamentModel(
+    '2026-01-01T00:00:00.000',
+    'Largest League',
+    BracketType.roundRobin,
+    TeamSeed.random,
+    teams,
+    new Date(2026, 0, 1),
+    undefined,
+    played,
+  );
+  return JSON.stringify(league.toJson());
+}
+
+const tileNames = (page: import('playwright-core').Page) =>
+  page.getByTestId('tournament-tile').getByRole('heading').allTextContents();
+
+describe('storage', () => {
+  const browser = useBrowser();
+
+  it('keeps 2,000 tournaments and the largest league through a reload, and saves one more', async () => {
+    const texts = [...makePlayedTournamentTexts(2000), makeLargestLeague()];
+    expect(texts.reduce((sum, text) => sum + text.length, 0)).toBeGreaterThan(18_000_000);
+    const { page, context } = await openShell(browser(), { online: false });
+    await page.getByText('No tournaments').waitFor();
+    await writeStoredList(page, 'tournaments', texts);
+
+    await page.reload();
+    await expect.poll(() => page.getByTestId('tournament-tile').count(), { timeout: 30_000 }).toBe(2001);
+    const names = await tileNames(page);
+    expect(names[0]).toBe('TOURNAMENT 1');
+    expect(names[1999]).toBe('TOURNAMENT 2000');
+    expect(names[2000]).toBe('LARGEST LEAGUE');
+
+    // A duplicate is written through the app's own store, the whole list with it.
+    await page.getByTestId('tournament-tile').first().getByTestId('tile-more').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Duplicate' }).click();
+    await expect.poll(() => page.getByTestId('tournament-tile').count()).toBe(2002);
+    await expect.poll(async () => (await readStoredList(page, 'tournaments')).length).toBe(2002);
+    expect(await page.getByRole('alert').count()).toBe(0);
+    await context.close();
+  });
+});
