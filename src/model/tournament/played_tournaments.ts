@@ -49,7 +49,16 @@ const roundRobin =
       (model, match) => model.updateMatchScoreById(match.id, random.nextInt(5), random.nextInt(5)),
       created,
     );
-    return new TournamentModel(id, name, BracketType.roundRobin, TeamSeed.random, teams, createdAt, undefined, played);
+    return new TournamentModel(
+      id,
+      name,
+      BracketType.roundRobin,
+      TeamSeed.random,
+      teams,
+      createdAt,
+      undefined,
+      played,
+    );
   };
 
 const groupStage =
@@ -64,7 +73,17 @@ const groupStage =
         created,
       );
     const type = BracketType.groupStage;
-    return new TournamentModel(id, name, type, TeamSeed.random, teams, createdAt, undefined, undefined, played);
+    return new TournamentModel(
+      id,
+      name,
+      type,
+      TeamSeed.random,
+      teams,
+      createdAt,
+      undefined,
+      undefined,
+      played,
+    );
   };
 
 const swiss =
