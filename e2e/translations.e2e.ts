@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   makeGroupStage,
@@ -20,6 +20,14 @@ const languages = [
   {
     tag: 'de-DE',
     lang: 'de',
+    next: 'WEITER',
+    create: 'ERSTELLEN',
+    groupStage: 'Gruppenphase',
+    totalGroups: 'Anzahl der Gruppen',
+    groupsSummary: [
+      'Das Turnier umfasst 12 Teams in 4 Gruppen.',
+      'Insgesamt ziehen 8 Teams in die Playoffs ein: die besten 2 aus jeder Gruppe',
+    ],
     createNew: 'NEU ERSTELLEN',
     formats: ['Einfaches K.O.-System', 'Jeder-gegen-jeden', 'Gruppenphase'],
     namePlaceholder: 'Namen des Turnierplans hier eingeben...',
@@ -31,6 +39,14 @@ const languages = [
   {
     tag: 'ja-JP',
     lang: 'ja',
+    next: '次へ',
+    create: '作成',
+    groupStage: 'グループステージ',
+    totalGroups: 'グループ総数',
+    groupsSummary: [
+      'この大会は 12 チーム、4 グループで構成されています。',
+      '合計 8 チームが決勝トーナメントに進出します：各グループの上位 2 チーム',
+    ],
     createNew: '新規作成',
     formats: ['シングルエリミネーション', '総当たり戦（リーグ戦）', 'グループステージ'],
     namePlaceholder: '大会名を入力...',
@@ -42,6 +58,14 @@ const languages = [
   {
     tag: 'ru-RU',
     lang: 'ru',
+    next: 'ДАЛЕЕ',
+    create: 'СОЗДАТЬ',
+    groupStage: 'Групповой этап',
+    totalGroups: 'Всего групп',
+    groupsSummary: [
+      'В турнире участвуют 12 команд, разделённых на 4 групп.',
+      'Всего в плей-офф выйдут 8 команд: по 2 из каждой группы',
+    ],
     createNew: 'СОЗДАТЬ НОВЫЙ',
     formats: ['Одиночное выбывание', 'Круговая система', 'Групповой этап'],
     namePlaceholder: 'Введите здесь название сетки...',
@@ -53,6 +77,14 @@ const languages = [
   {
     tag: 'pl-PL',
     lang: 'pl',
+    next: 'DALEJ',
+    create: 'UTWÓRZ',
+    groupStage: 'Faza grupowa',
+    totalGroups: 'Łącznie grup',
+    groupsSummary: [
+      'Turniej obejmuje 12 drużyn w 4 grupach.',
+      'Do play-offów awansuje 8 drużyn: najlepsze 2 z każdej grupy',
+    ],
     createNew: 'UTWÓRZ NOWY',
     formats: ['Pojedyncza eliminacja', 'System kołowy', 'Faza grupowa'],
     namePlaceholder: 'Wpisz nazwę drabinki...',
@@ -64,17 +96,30 @@ const languages = [
 ] as const;
 
 const tiles = (page: Page) => page.getByTestId('tournament-tile');
-const setupPage = (page: Page) => page.locator('[data-path="/new-bracket-screen"] [data-page="0"]');
+const form = (page: Page) => page.locator('[data-path="/new-bracket-screen"]');
+const setupPage = (page: Page) => form(page).locator('[data-page="0"]');
+const detailsPage = (page: Page) => form(page).locator('[data-page="1"]');
 
-/** Texts that overflow their box on one line: cut where the English fits. */
+/** Turns a wheel to `value` with the arrow keys and lets it report. */
+async function turnWheel(page: Page, wheel: Locator, value: number): Promise<void> {
+  const steps = value - Number(await wheel.getAttribute('aria-valuenow'));
+  await wheel.focus();
+  for (let step = 0; step < Math.abs(steps); step++) {
+    await page.keyboard.press(steps > 0 ? 'ArrowRight' : 'ArrowLeft');
+  }
+  // A wheel reports its choice 250 ms after coming to rest.
+  await page.waitForTimeout(600);
+  await wheel.blur();
+}
+
+/** Texts wider than their own box: clipped, or running under what stands beside them. */
 function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('body *')]
       .filter((element) => {
         if (element.offsetParent === null || element.childElementCount > 0) return false;
         const text = element.textContent?.trim() ?? '';
-        const style = getComputedStyle(element);
-        return text !== '' && style.overflow !== 'visible' && element.scrollWidth > element.clientWidth + 1;
+        return text !== '' && element.clientWidth > 0 && element.scrollWidth > element.clientWidth + 1;
       })
       .map((element) => element.textContent?.trim() ?? ''),
   );
@@ -110,6 +155,33 @@ describe('a phone in another language', () => {
     await sheet.getByText(language.singleEliminationLine).waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, `translations-${language.lang}-format-sheet`);
+    await context.close();
+  });
+
+  it.each(languages)('creates a group stage and sums it up in $tag', async (language) => {
+    const { page, context } = await openShell(browser(), { locale: language.tag });
+    await page.getByRole('button', { name: language.createNew }).click();
+    await setupPage(page).getByPlaceholder(language.namePlaceholder).fill('World Series');
+    await setupPage(page).getByRole('button', { name: language.groupStage }).click();
+    await turnWheel(page, setupPage(page).getByRole('slider', { name: language.participants }), 12);
+    await form(page).getByRole('button', { name: language.next }).click();
+    const groups = detailsPage(page).getByRole('slider', { name: language.totalGroups });
+    await groups.waitFor();
+    // The page slides in over 250 ms.
+    await page.waitForTimeout(400);
+    await turnWheel(page, groups, 4);
+    expect(await groups.getAttribute('aria-valuenow')).toBe('4');
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, `translations-${language.lang}-form-details`);
+    expect(await cutTexts(page)).toEqual([]);
+
+    await form(page).getByRole('button', { name: language.create }).click();
+    const sheet = page.getByRole('dialog', { name: language.info });
+    for (const line of language.groupsSummary) await sheet.getByText(line).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, `translations-${language.lang}-group-summary`);
+    await sheet.getByRole('button', { name: 'OK' }).click();
+    await page.locator('[data-path="/brackets-wrap"]').getByText('WORLD SERIES').waitFor();
     await context.close();
   });
 });
