@@ -134,6 +134,35 @@ describe('LosersGridBuilder', () => {
     expect(copies.map((cell) => cell.content.kind !== 'cup' && cell.content.match.id)).toEqual(exchanged);
   });
 
+  it('moves a feeder whose level row is taken next to it, and draws a line that skips a column level', () => {
+    // Unseeded 10: 40000 is fed by 10001 alone, three columns back, and column 2's row beside 40000 holds 30000;
+    // 50000 is fed by 30000, two columns back.
+    const layout = LosersGridBuilder.build(bracketDays(10, { seeded: false, singleElimination: false }));
+    expect(describeLayout(layout)).toEqual({
+      cols: 6,
+      rows: 5,
+      cells: [
+        '(0,1) 10000',
+        '(1,1) 20001',
+        '(1,3) 20000',
+        '(2,1) 30000',
+        '(2,3) 10001',
+        '(3,3) 40000',
+        '(4,2) 50000',
+        '(5,2) 60000',
+      ],
+      connectors: [
+        'straight (0,1)->(1,1)',
+        'curve (1,3)->(2,2) half',
+        'curve (1,1)->(2,1) half',
+        'straight (2,3)->(3,3)',
+        'curve (3,3)->(4,3) half',
+        'curve (2,1)->(4,2) half',
+        'straight (4,2)->(5,2)',
+      ],
+    });
+  });
+
   it('anchors the losers final at the middle of its right edge', () => {
     const layout = LosersGridBuilder.build(bracketDays(13, seededDouble));
     expect(layout.losersFinalAnchor).toEqual({ x: 5 * 296 + 208, y: 3 * 56 + 50 });

@@ -119,6 +119,15 @@ describe('WinnersGridBuilder', () => {
     expect(cells.slice(-2)).toEqual(['(4,3) 9999999', '(5,3) cup']);
   });
 
+  it('projects the rounds still to come as empty places when the days stop before the final', () => {
+    const days = bracketDays(8, single).slice(0, 2);
+    const layout = WinnersGridBuilder.build(days, { extraColumns: 0 });
+    const { cells, connectors, cols, rows } = describeLayout(layout);
+    expect(cells.slice(-3)).toEqual(['(1,1) 100', '(1,5) 101', '(3,3) cup']);
+    expect(connectors.slice(-1)).toEqual(['straight (2,3)->(3,3)']);
+    expect([cols, rows]).toEqual([4, 8]);
+  });
+
   it('is empty without match days', () => {
     expect(WinnersGridBuilder.build([], { extraColumns: 0 })).toEqual({
       cols: 1,
