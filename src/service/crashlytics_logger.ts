@@ -1,5 +1,6 @@
 import type { ErrorReporter } from '../core/error_reporter';
 import type { CrashReportsBackend } from '../platform/crash_reports';
+import { capReportText, capStack } from './report_text';
 
 export interface FrameworkErrorInfo {
   readonly componentStack?: string | null;
@@ -7,7 +8,8 @@ export interface FrameworkErrorInfo {
 
 /**
  * Error reports to the crash reporter. A report that fails is written to the console and dropped,
- * never reported again: on a platform without a reporter that would loop.
+ * never reported again: on a platform without a reporter that would loop. Every text in a report is
+ * capped, since error messages may quote stored or typed texts of any length.
  */
 export class CrashlyticsLogger implements ErrorReporter {
   constructor(private readonly backend: CrashReportsBackend) {}
@@ -41,8 +43,12 @@ export class CrashlyticsLogger implements ErrorReporter {
 
   private send(error: unknown, fatal: boolean, stack: string | undefined, reason?: string): void {
     try {
-      const message = reason === undefined ? describe(error) : `${reason}: ${describe(error)}`;
-      this.backend.record({ message, stack: stack ?? stackOf(error), fatal }).catch(dropFailure);
+      const description = describe(error);
+      const capped = capReportText(description);
+      const message = reason === undefined ? capped : `${capReportText(reason)}: ${capped}`;
+      const fullStack = stack ?? stackOf(error);
+      const reportedStack = fullStack === undefined ? undefined : capStack(fullStack, description);
+      this.backend.record({ message, stack: reportedStack, fatal }).catch(dropFailure);
     } catch (failure) {
       dropFailure(failure);
     }
