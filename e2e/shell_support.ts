@@ -83,13 +83,14 @@ export async function screenshotWelcomeDuring(
     paused = true;
   });
   await page.evaluate(() => {
+    // The page is hidden until its pictures and fonts are ready.
     const observer = new MutationObserver(() => {
-      if (!document.querySelector('.welcome-screen')) return;
+      if (!document.querySelector('.welcome-screen:not(.is-preparing)')) return;
       observer.disconnect();
       // eslint-disable-next-line no-debugger
       debugger;
     });
-    observer.observe(document.body, { childList: true, subtree: true });
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
   });
   // Not awaited yet: the page is held inside the action's own event handling.
   const acting = action();

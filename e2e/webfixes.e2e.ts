@@ -1,7 +1,8 @@
+import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { openShell } from './shell_support';
-import { screenshot, useBrowser } from './support/browser';
+import { describe, expect, inject, it } from 'vitest';
+import { openShell, ProbeHosts } from './shell_support';
+import { newPhoneContext, screenshot, screenshotPath, useBrowser } from './support/browser';
 
 const form = (page: Page) => page.locator('[data-path="/new-bracket-screen"]');
 const settings = (page: Page) => page.locator('[data-path="/settings-screen"]');
@@ -130,6 +131,98 @@ describe('the offline banner', () => {
     await form(page).locator('.app-bar button').tap({ timeout: 5_000 });
     await expect.poll(() => stack(page)).toEqual(['/home-screen']);
     expect(await banner.isVisible()).toBe(true);
+    await context.close();
+  });
+});
+
+interface FramePaint {
+  /** Pixels of the red circles, the gold cup and the white lines in the art's area. */
+  readonly circles: number;
+  readonly cup: number;
+  readonly lines: number;
+}
+
+/** Counts the art's colours in a screencast frame, drawn on a canvas of a page of its own. */
+async function paintOf(scratch: Page, png: string): Promise<FramePaint> {
+  return scratch.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = 390;
+    canvas.height = 844;
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('No canvas');
+    context.drawImage(image, 0, 0, 390, 844);
+    const art = context.getImageData(0, 0, 390, 500).data;
+    let circles = 0;
+    let cup = 0;
+    let lines = 0;
+    for (let i = 0; i < art.length; i += 4) {
+      const [r, g, b] = [art[i], art[i + 1], art[i + 2]];
+      const x = (i / 4) % 390;
+      const y = Math.floor(i / 4 / 390);
+      // Above the cup only the circles are red; the left strip holds the lines but not the cup.
+      if (y >= 60 && y < 150 && r > 60 && r > g + 40 && r > b + 40) circles += 1;
+      if (y >= 150 && y < 330 && r > 180 && g > 120 && b < 120) cup += 1;
+      if (x < 60 && y >= 150 && y < 350 && r > 150 && g > 150 && b > 150) lines += 1;
+    }
+    return { circles, cup, lines };
+  }, png);
+}
+
+describe('the first start', () => {
+  const browser = useBrowser();
+
+  it('never paints the welcome page half drawn', async () => {
+    const context = await newPhoneContext(browser());
+    await new ProbeHosts().install(context);
+    // Checks, before every frame, what a frame showing the welcome page would hold.
+    await context.addInitScript(() => {
+      const win = window as Window & { welcomePaints?: { images: boolean; fonts: boolean }[] };
+      win.welcomePaints = [];
+      const check = () => {
+        const screen = document.querySelector('.welcome-screen');
+        if (screen !== null && getComputedStyle(screen).visibility !== 'hidden') {
+          const images = [...screen.querySelectorAll('img')];
+          const texts = [...screen.querySelectorAll<HTMLElement>('[data-welcome-text]')];
+          win.welcomePaints?.push({
+            images: images.length === 2 && images.every((img) => img.complete && img.naturalWidth > 0),
+            fonts: texts.every((text) =>
+              document.fonts.check(getComputedStyle(text).font, text.textContent ?? ''),
+            ),
+          });
+        }
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const frames: string[] = [];
+    cdp.on('Page.screencastFrame', (frame) => {
+      frames.push(frame.data);
+      void cdp.send('Page.screencastFrameAck', { sessionId: frame.sessionId }).catch(() => undefined);
+    });
+    await cdp.send('Page.startScreencast', { format: 'png', everyNthFrame: 1 });
+    await page.goto(inject('baseUrl') + '/');
+    await page.getByText('No tournaments').waitFor();
+    await expect.poll(() => frames.length).toBeGreaterThan(1);
+    await cdp.send('Page.stopScreencast');
+
+    const paints = await page.evaluate(
+      () => (window as Window & { welcomePaints?: { images: boolean; fonts: boolean }[] }).welcomePaints,
+    );
+    expect(paints?.filter((paint) => !paint.images || !paint.fonts)).toEqual([]);
+
+    const scratch = await context.newPage();
+    for (const [index, frame] of frames.entries()) {
+      const paint = await paintOf(scratch, frame);
+      const halfDrawn = paint.circles > 1000 && (paint.cup < 1000 || paint.lines < 50);
+      if (halfDrawn)
+        writeFileSync(screenshotPath(`first-start-frame-${index}`), Buffer.from(frame, 'base64'));
+      expect({ index, halfDrawn, paint }).toEqual({ index, halfDrawn: false, paint });
+    }
     await context.close();
   });
 });

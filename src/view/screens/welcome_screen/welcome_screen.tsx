@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { InitialDataStatus } from '../../../blocs/user_data_bloc/user_data_state';
 import { useBlocState } from '../../../core/bloc_react';
 import { Assets } from '../../../generated/assets.gen';
@@ -12,6 +13,7 @@ import { Utils } from '../../../utils/utils';
 import { SimpleTextButton } from '../../widgets/buttons/simple_text_button';
 import { AppProgressIndicator } from './app_progress_indicator';
 import { WelcomeListenerWrapper } from './welcome_listener_wrapper';
+import { useDrawnWhole } from './welcome_readiness';
 import './welcome_screen.css';
 
 /** The first page of every start: the splash art, while the remote values and user data load. */
@@ -25,6 +27,8 @@ export function WelcomeScreen() {
 
 // The circles picture is drawn at twice its own size behind the cup.
 const CIRCLES_SIZE = 260 * 2;
+// The lines are drawn as a CSS mask, which the page loads ahead.
+const linesUrls = [Assets.svgs.lines.url];
 
 function WelcomeContent() {
   const s = useS();
@@ -33,9 +37,11 @@ function WelcomeContent() {
   const { urlOpener } = PlatformServicesProvided.use();
   const userDataStatus = useBlocState(UserDataBlocProvided.use(), (state) => state.status);
   const cupSize = scale.text(240);
+  const page = useRef<HTMLDivElement>(null);
+  const drawnWhole = useDrawnWhole(page, linesUrls);
 
   return (
-    <div className="welcome-screen">
+    <div ref={page} className={drawnWhole ? 'welcome-screen' : 'welcome-screen is-preparing'}>
       <div className="welcome-art">
         {Assets.images.circlesSplash.image({ width: CIRCLES_SIZE, height: CIRCLES_SIZE })}
         {Assets.svgs.lines.svg({
@@ -47,13 +53,16 @@ function WelcomeContent() {
         {Assets.images.cupSplash.image({ width: cupSize, height: cupSize })}
       </div>
       <div className="welcome-text">
-        <h1 className="welcome-title text-headers-bold24">{s.welcome}</h1>
+        <h1 className="welcome-title text-headers-bold24" data-welcome-text>
+          {s.welcome}
+        </h1>
         <div className="welcome-spacer" />
         <div className="welcome-progress-slot">
           {userDataStatus === InitialDataStatus.initial ? null : <AppProgressIndicator />}
         </div>
         <div className="welcome-spacer" />
-        <div className="welcome-links">
+        {/* Its texts are all in the regular weight. */}
+        <div className="welcome-links" data-welcome-text>
           <SimpleTextButton
             text={s.termsOfUse}
             onTap={() => void Utils.launchExternalUrl(settings.termsOfUseUrl, urlOpener)}

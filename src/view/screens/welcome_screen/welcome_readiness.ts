@@ -1,0 +1,65 @@
+import { useEffect, useState, type RefObject } from 'react';
+
+/** However slow a font or picture, the page shows after this long rather than stay blank. */
+const READY_WAIT_LIMIT_MS = 1500;
+
+function decoded(image: HTMLImageElement): Promise<unknown> {
+  return typeof image.decode === 'function' ? image.decode().catch(() => undefined) : Promise.resolve();
+}
+
+/** A picture drawn from CSS (a mask), loaded and decoded ahead by an image of the same address. */
+function preloaded(url: string): Promise<unknown> {
+  const image = new Image();
+  image.src = url;
+  return decoded(image);
+}
+
+/** The faces of every text in `root`, in the styles they are drawn in. */
+function fontsOf(root: HTMLElement): Promise<unknown>[] {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (fonts === undefined || typeof fonts.load !== 'function') return [];
+  const texts = [...root.querySelectorAll<HTMLElement>('[data-welcome-text]')];
+  return texts.map((element) =>
+    fonts.load(getComputedStyle(element).font, element.textContent ?? '').catch(() => undefined),
+  );
+}
+
+// Once ready, the pictures and faces stay decoded and loaded for the rest of the run.
+let readyOnce = false;
+
+/**
+ * Whether the page inside `root` can be shown whole: its pictures decoded, the CSS-drawn ones in
+ * `cssPictureUrls` loaded, and the faces of its marked texts (`data-welcome-text`) ready. Until
+ * then the page stays hidden, so no frame paints it half drawn. A later visit in the run (after
+ * clearing all data) is whole at once.
+ */
+export function useDrawnWhole(
+  root: RefObject<HTMLElement | null>,
+  cssPictureUrls: readonly string[],
+): boolean {
+  const [ready, setReady] = useState(readyOnce);
+  useEffect(() => {
+    const element = root.current;
+    if (element === null || readyOnce) return;
+    let live = true;
+    const waits = [
+      ...[...element.querySelectorAll('img')].map(decoded),
+      ...cssPictureUrls.map(preloaded),
+      ...fontsOf(element),
+    ];
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise((resolve) => (timer = setTimeout(resolve, READY_WAIT_LIMIT_MS)));
+    void Promise.race([Promise.all(waits), limit]).then(() => {
+      clearTimeout(timer);
+      readyOnce = true;
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+    // The pictures and texts are those of the first draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [root]);
+  return ready;
+}
