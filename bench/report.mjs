@@ -7,6 +7,7 @@ const BUDGETS_MS = new Map([
   ['load 200 stored tournaments', 100],
   ['64-team single elimination: rebuild and layout', 16.7],
   ['32-team double elimination: rebuild and both layouts', 16.7],
+  ['58-page data document: build and save', 1000],
 ]);
 
 const [engineFile, browserFile] = process.argv.slice(2);

@@ -1,6 +1,7 @@
-import { PDFDocument, type PDFPage } from 'pdf-lib';
+import { PDFDocument } from 'pdf-lib';
 import { DocumentFonts, type StyledText, type TextStyle } from './document_fonts';
 import type { FontFileSource } from './font_files';
+import { PageCanvas } from './page_canvas';
 import { A4_PORTRAIT, BACKGROUND, centredBaseline, colorOf, WHITE } from './pdf_geometry';
 import { yieldToEventLoop } from './yield_to_event_loop';
 
@@ -90,16 +91,6 @@ function textsOf(content: DataDocumentContent): StyledText[] {
   return texts;
 }
 
-/** SVG path of a rectangle with rounded corners, from its top-left corner. */
-function roundedRectangle(width: number, height: number, radius: number): string {
-  const r = radius;
-  return (
-    `M ${r} 0 H ${width - r} A ${r} ${r} 0 0 1 ${width} ${r} V ${height - r} ` +
-    `A ${r} ${r} 0 0 1 ${width - r} ${height} H ${r} A ${r} ${r} 0 0 1 0 ${height - r} V ${r} ` +
-    `A ${r} ${r} 0 0 1 ${r} 0 Z`
-  );
-}
-
 class DataPageWriter {
   private readonly pageWidth = A4_PORTRAIT[0];
   private readonly pageHeight = A4_PORTRAIT[1];
@@ -122,68 +113,58 @@ class DataPageWriter {
   startPage(
     columns: readonly TableColumn[],
     titleLines: readonly string[] | null,
-  ): { page: PDFPage; top: number } {
-    const page = this.document.addPage([this.pageWidth, this.pageHeight]);
-    page.drawRectangle({
-      x: 0,
-      y: 0,
-      width: this.pageWidth,
-      height: this.pageHeight,
-      color: colorOf(BACKGROUND),
-    });
+  ): { canvas: PageCanvas; top: number } {
+    const canvas = new PageCanvas(this.document, this.document.addPage([this.pageWidth, this.pageHeight]));
+    canvas.fillRect({ x: 0, y: 0, width: this.pageWidth, height: this.pageHeight }, colorOf(BACKGROUND));
     let top = TOP;
     if (titleLines !== null) {
       const lineHeight = this.fonts.lineHeight(TITLE_SIZE);
       for (const line of titleLines) {
         const width = this.fonts.widthOf(line, TITLE_STYLE);
         const baseline = centredBaseline(top + lineHeight / 2, TITLE_SIZE);
-        this.fonts.draw(page, line, (this.pageWidth - width) / 2, this.pageHeight - baseline, TITLE_STYLE);
+        this.fonts.draw(canvas, line, (this.pageWidth - width) / 2, baseline, TITLE_STYLE);
         top += lineHeight;
       }
       top += TITLE_GAP;
     }
-    page.drawSvgPath(roundedRectangle(this.rowWidth, ROW_HEIGHT, HEADER_RADIUS), {
-      x: SIDE,
-      y: this.pageHeight - top,
-      color: HEADER_FILL,
-      borderColor: BORDER,
-      borderWidth: BORDER_WIDTH,
-    });
+    canvas.roundedRect(
+      { x: SIDE, y: top, width: this.rowWidth, height: ROW_HEIGHT },
+      HEADER_RADIUS,
+      HEADER_FILL,
+      BORDER,
+      BORDER_WIDTH,
+    );
     this.drawCells(
-      page,
+      canvas,
       top,
       columns,
       columns.map((column) => column.header),
       HEADER_STYLE,
     );
-    return { page, top: top + ROW_HEIGHT + HEADER_BELOW };
+    return { canvas, top: top + ROW_HEIGHT + HEADER_BELOW };
   }
 
-  drawRow(page: PDFPage, top: number, columns: readonly TableColumn[], cells: readonly string[]): void {
-    const bottom = this.pageHeight - top - ROW_HEIGHT;
-    page.drawRectangle({ x: SIDE, y: bottom, width: this.rowWidth, height: ROW_HEIGHT, color: ROW_FILL });
+  /** A row framed on its left, right and bottom sides: it closes below the one above it. */
+  drawRow(canvas: PageCanvas, top: number, columns: readonly TableColumn[], cells: readonly string[]): void {
+    const bottom = top + ROW_HEIGHT;
+    canvas.fillRect({ x: SIDE, y: top, width: this.rowWidth, height: ROW_HEIGHT }, ROW_FILL);
     const left = SIDE + BORDER_WIDTH / 2;
     const right = SIDE + this.rowWidth - BORDER_WIDTH / 2;
-    const lineBottom = bottom + BORDER_WIDTH / 2;
-    const line = { thickness: BORDER_WIDTH, color: BORDER };
-    page.drawLine({ start: { x: left, y: bottom }, end: { x: left, y: bottom + ROW_HEIGHT }, ...line });
-    page.drawLine({ start: { x: right, y: bottom }, end: { x: right, y: bottom + ROW_HEIGHT }, ...line });
-    page.drawLine({
-      start: { x: SIDE, y: lineBottom },
-      end: { x: SIDE + this.rowWidth, y: lineBottom },
-      ...line,
-    });
-    this.drawCells(page, top, columns, cells, CELL_STYLE);
+    const lineBottom = bottom - BORDER_WIDTH / 2;
+    canvas.line(left, top, left, bottom, BORDER_WIDTH, BORDER);
+    canvas.line(right, top, right, bottom, BORDER_WIDTH, BORDER);
+    canvas.line(SIDE, lineBottom, SIDE + this.rowWidth, lineBottom, BORDER_WIDTH, BORDER);
+    this.drawCells(canvas, top, columns, cells, CELL_STYLE);
   }
 
   private drawCells(
-    page: PDFPage,
+    canvas: PageCanvas,
     top: number,
     columns: readonly TableColumn[],
     cells: readonly string[],
     style: TextStyle,
   ): void {
-    const baseline = this.pageHeight - centredBaseline(top + ROW_HEIGHT / 2, style.size);
+    const baseline = centredBaseline(top + ROW_HEIGHT / 2, style.size);
     const spans = columnSpans(columns, this.pageWidth);
     columns.forEach((column, index) => {
       const { x, width } = spans[index];
@@ -196,7 +177,7 @@ class DataPageWriter {
             : column.align === 'center'
               ? (width - textWidth) / 2
               : width - textWidth;
-        this.fonts.draw(page, text, x + offset, baseline, style);
+        this.fonts.draw(canvas, text, x + offset, baseline, style);
       }
     });
   }
@@ -219,11 +200,12 @@ export async function buildDataDocument(
     const firstHeader = PAGE_HEADER_HEIGHT + (titleLines === null ? 0 : writer.titleHeight(titleLines));
     let next = 0;
     for (const count of rowsPerPage(flow.rows.length, firstHeader)) {
-      const { page, top } = writer.startPage(flow.columns, titleLines);
+      const { canvas, top } = writer.startPage(flow.columns, titleLines);
       titleLines = null;
       flow.rows.slice(next, next + count).forEach((row, index) => {
-        writer.drawRow(page, top + index * ROW_PITCH, flow.columns, row);
+        writer.drawRow(canvas, top + index * ROW_PITCH, flow.columns, row);
       });
+      canvas.finish();
       next += count;
       await pause();
     }

@@ -1,7 +1,8 @@
 import fontkit from '@pdf-lib/fontkit';
-import { StandardFonts, type PDFDocument, type PDFFont, type PDFPage, type RGB } from 'pdf-lib';
+import { StandardFonts, type PDFDocument, type PDFFont, type RGB } from 'pdf-lib';
 import type { FontFileSource, UnicodeFace } from './font_files';
 import { reduceFont } from './glyph_subset';
+import type { PageCanvas } from './page_canvas';
 
 export type Weight = 'regular' | 'bold';
 
@@ -139,11 +140,11 @@ export class DocumentFonts {
     return lines;
   }
 
-  /** Draws one line with its left end at `x` and its baseline at `baseline` (both in page points). */
-  draw(page: PDFPage, text: string, x: number, baseline: number, style: TextStyle): void {
+  /** Draws one line with its left end at `x` and its baseline at `baseline`, from the page's top. */
+  draw(canvas: PageCanvas, text: string, x: number, baseline: number, style: TextStyle): void {
     let left = x;
     for (const run of this.runs(text, style.weight)) {
-      page.drawText(run.text, { x: left, y: baseline, size: style.size, font: run.font, color: style.color });
+      canvas.text(run.font, style.size, left, baseline, style.color, run.text);
       for (const char of run.text) left += this.charWidth(run.font, char) * style.size;
     }
   }

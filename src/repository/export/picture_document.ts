@@ -1,6 +1,7 @@
 import { PDFDocument } from 'pdf-lib';
 import { DocumentFonts, type TextStyle } from './document_fonts';
 import type { FontFileSource } from './font_files';
+import { PageCanvas } from './page_canvas';
 import { A4_LANDSCAPE, A4_PORTRAIT, BACKGROUND, centredBaseline, colorOf, WHITE } from './pdf_geometry';
 
 const INSET = 20;
@@ -43,22 +44,15 @@ export async function buildPictureDocument(
   const area = { x: INSET, y: areaTop, width: pageWidth - 2 * INSET, height: pageHeight - INSET - areaTop };
   for (const png of content.pictures) {
     const picture = await document.embedPng(png);
-    const page = document.addPage([pageWidth, pageHeight]);
-    page.drawRectangle({ x: 0, y: 0, width: pageWidth, height: pageHeight, color: colorOf(BACKGROUND) });
+    const canvas = new PageCanvas(document, document.addPage([pageWidth, pageHeight]));
+    canvas.fillRect({ x: 0, y: 0, width: pageWidth, height: pageHeight }, colorOf(BACKGROUND));
     lines.forEach((line, index) => {
       const width = fonts.widthOf(line, TITLE_STYLE);
       const baseline = centredBaseline(INSET + (index + 0.5) * lineHeight, TITLE_STYLE.size);
-      fonts.draw(page, line, (pageWidth - width) / 2, pageHeight - baseline, TITLE_STYLE);
+      fonts.draw(canvas, line, (pageWidth - width) / 2, baseline, TITLE_STYLE);
     });
-    if (area.height > 0) {
-      const box = fitPicture(picture.width, picture.height, area);
-      page.drawImage(picture, {
-        x: box.x,
-        y: pageHeight - box.y - box.height,
-        width: box.width,
-        height: box.height,
-      });
-    }
+    if (area.height > 0) canvas.image(picture, fitPicture(picture.width, picture.height, area));
+    canvas.finish();
   }
   return document.save();
 }
