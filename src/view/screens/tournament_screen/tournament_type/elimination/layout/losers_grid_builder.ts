@@ -42,20 +42,26 @@ function dedupeTargets(connectors: readonly BracketConnector[]): BracketConnecto
   });
 }
 
+interface GridPlace {
+  readonly col: number;
+  readonly row: number;
+}
+
 function buildOutput(grid: LosersColumns): LosersGridLayout {
   const { columns, oneToOne } = grid;
   const cells: BracketCell[] = [];
   const connectors: BracketConnector[] = [];
-  const placeOf = new Map<number, { col: number; row: number }>();
+  const placeOf = new Map<number, GridPlace>();
   columns.forEach((column, col) =>
     column.forEach((entry) => placeOf.set(entry.match.id, { col, row: entry.row })),
   );
 
   columns.forEach((column, m) => {
     for (const { match, row: r } of column) {
+      // Sources are drawn from wherever they stand, however many columns back.
       const found = sourcesOf(match)
         .map((id) => placeOf.get(id))
-        .filter((place) => place !== undefined && place.col < m) as { col: number; row: number }[];
+        .filter((place): place is GridPlace => place !== undefined && place.col < m);
       const both = found.length === 2 && sourcesOf(match).length === 2;
       const exchanged = !oneToOne[m] && both && found[1].row < found[0].row;
       cells.push({
@@ -68,7 +74,7 @@ function buildOutput(grid: LosersColumns): LosersGridLayout {
           slotsExchanged: exchanged,
         },
       });
-      const line = (from: { col: number; row: number }, toRow: number, toSpan: number, curve: boolean) =>
+      const line = (from: GridPlace, toRow: number, toSpan: number, curve: boolean) =>
         connectors.push({
           fromCol: from.col,
           fromRow: from.row,
