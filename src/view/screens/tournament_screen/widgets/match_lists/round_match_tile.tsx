@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { RoundMatchModel } from '../../../../../model/tournament/round_match_model';
 import { TeamTile } from './team_tile';
+import './match_lists.css';
 
 export interface RoundMatchTileProps {
   readonly onTap: () => void;

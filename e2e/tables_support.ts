@@ -1,0 +1,108 @@
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { FakeClock } from '../src/core/clock';
+import { consoleErrorReporter } from '../src/core/error_reporter';
+import { seededRandom } from '../src/core/random';
+import { GroupStageModel } from '../src/model/tournament/group_stage/group_stage_model';
+import { PointSystem } from '../src/model/tournament/point_system';
+import { RoundRobinModel } from '../src/model/tournament/round_robin/round_robin_model';
+import { SwissModel } from '../src/model/tournament/swiss/swiss_model';
+import { pairNextSwissRound } from '../src/model/tournament/swiss/swiss_next_round';
+import { TeamModel } from '../src/model/tournament/team_model';
+import type { BracketType } from '../src/model/tournament/bracket_type';
+import { TournamentModel } from '../src/model/tournament/tournament_model';
+
+export const createdAt = new Date(2025, 6, 15, 10, 0, 0);
+
+export function makeTeams(count: number): TeamModel[] {
+  return Array.from(
+    { length: count },
+    (_, i) => new TeamModel(`[#${(0x10000 + i).toString(16)}]`, `Team ${i + 1}`),
+  );
+}
+
+function tournamentOf(name: string, type: BracketType, teams: TeamModel[], parts: Partial<TournamentModel>) {
+  return new TournamentModel(
+    '2025-07-15T10:00:00.000',
+    name,
+    type,
+    'seeded',
+    teams,
+    createdAt,
+    parts.brackets,
+    parts.roundRobinModel,
+    parts.groupStageModel,
+    parts.swissModel,
+  );
+}
+
+export function makeRoundRobin(name: string, teamCount: number, cycles = 1): TournamentModel {
+  const teams = makeTeams(teamCount);
+  return tournamentOf(name, 'roundRobin', teams, {
+    roundRobinModel: RoundRobinModel.create(
+      teams,
+      PointSystem.defaultSystem(),
+      cycles,
+      new FakeClock(createdAt),
+    ),
+  });
+}
+
+export function makeSwiss(name: string, teamCount: number, rounds: number): TournamentModel {
+  const teams = makeTeams(teamCount);
+  const model = new SwissModel(teams, [], PointSystem.defaultSystem(), rounds);
+  return tournamentOf(name, 'swissSystem', teams, {
+    swissModel: pairNextSwissRound(model, seededRandom(1), consoleErrorReporter),
+  });
+}
+
+export function makeGroupStage(name: string, teamCount: number, groups: number, playOff: number) {
+  const teams = makeTeams(teamCount);
+  return tournamentOf(name, 'groupStage', teams, {
+    groupStageModel: GroupStageModel.create(
+      groups,
+      playOff,
+      PointSystem.defaultSystem(),
+      teams,
+      seededRandom(4),
+    ),
+  });
+}
+
+/** The stored "tournaments" text of these tournaments. */
+export function storedText(...tournaments: TournamentModel[]): string {
+  return JSON.stringify(tournaments.map((t) => JSON.stringify(t.toJson())));
+}
+
+/** Enters a result through the score sheet opened from `tile`, and waits for the sheet to go. */
+export async function enterScore(page: Page, tile: Locator, first: number, second: number): Promise<void> {
+  const [firstName, secondName] = await tile.locator('.team-tile-name').allTextContents();
+  await tile.tap();
+  const sheet = page.getByRole('dialog', { name: 'Score' });
+  await sheet.waitFor();
+  const field = (name: string) => sheet.getByRole('textbox', { name: new RegExp(`^Score ${name}$`, 'i') });
+  await field(firstName).fill(String(first));
+  await field(secondName).fill(String(second));
+  await sheet.getByRole('button', { name: 'Okay' }).tap();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** The rows of the table under `table`, each as its cells' texts. */
+export async function tableRows(table: Locator): Promise<string[][]> {
+  return table.evaluate((element) =>
+    [...element.querySelectorAll('[role=row]')]
+      .map((row) => [...row.querySelectorAll('[role=cell]')].map((cell) => cell.textContent ?? ''))
+      .filter((cells) => cells.length > 0),
+  );
+}
+
+/** Waits until the table's rows, cut to their first `columns` cells, are `rows`. */
+export async function expectRows(
+  table: Locator,
+  rows: readonly (readonly string[])[],
+  columns = 6,
+): Promise<void> {
+  await expect
+    .poll(async () => (await tableRows(table)).map((cells) => cells.slice(0, columns)))
+    .toEqual(rows);
+}
