@@ -1,14 +1,14 @@
-import { createElement } from 'react';
 import type { StackNavigator } from '../../../core/navigator';
 import { mathRandom, type Random } from '../../../core/random';
 import type { S } from '../../../generated/l10n';
 import type { TeamModel } from '../../../model/tournament/team_model';
 import type { TournamentModel } from '../../../model/tournament/tournament_model';
 import type { TournamentRepository } from '../../../repository/tournament_repository';
-import { PrimaryButton } from '../../widgets/buttons/primary_button';
-import { SecondaryButton } from '../../widgets/buttons/secondary_button';
-import { GenericDialog, ShowGenericDialog } from '../../widgets/dialogs/generic_dialog';
+import { countGroups } from '../../../model/tournament/group_stage/group_stage_model';
 import { GroupStageBloc } from './blocs/group_stage_bloc/group_stage_bloc';
+import { GroupStageFinishedSheet } from './tournament_type/group_stage/group_stage_finished_sheet';
+import { whenGroupStageSaved } from './tournament_type/group_stage/group_stage_saves';
+import { showSaveFailureSheet } from './widgets/save_failure_sheet';
 
 /** What the page's Next action works with. */
 export interface NextStageContext {
@@ -40,27 +40,41 @@ export async function startPlayoffFromPage(
   return playOff;
 }
 
-/** The Next action of a finished group stage: asks, then starts its play-off with the qualifiers it showed. */
+/**
+ * The Next action of a finished group stage. It waits until every result entered on screen is saved, so
+ * the play-off is built on them and never stored over one; then it shows who qualified and asks, and
+ * starts the play-off with exactly the teams it showed.
+ */
 export function startNextStage(context: NextStageContext): void {
-  const { tournament, navigator, repository, s, isMounted, showTournament } = context;
+  void runNextStage(context);
+}
+
+async function runNextStage(context: NextStageContext): Promise<void> {
+  const { navigator, repository, s, isMounted, showTournament } = context;
   const random = context.random ?? mathRandom;
-  if (tournament.groupStageModel === undefined) return;
+  const tournament = await whenGroupStageSaved(context.tournament);
+  if (!isMounted()) return;
+  const groupStage = tournament.groupStageModel;
+  if (groupStage === undefined || groupStage.playOff) return;
   const qualifiers = GroupStageBloc.computePlayoffTeamsFromTournament(tournament);
   if (qualifiers.length === 0) return;
   const start = async () => {
     navigator.pop();
-    const playOff = await startPlayoffFromPage(tournament, repository, random, qualifiers);
+    let playOff: TournamentModel | undefined;
+    try {
+      playOff = await startPlayoffFromPage(tournament, repository, random, qualifiers);
+    } catch (error) {
+      // Not started: the group stage stays, and the user is told.
+      if (isMounted())
+        await showSaveFailureSheet(navigator, s, error instanceof Error ? error.message : String(error));
+      return;
+    }
     if (playOff !== undefined && isMounted()) showTournament(playOff);
   };
-  ShowGenericDialog.show(
-    createElement(GenericDialog, {
-      title: s.startPlayoff,
-      message: s.doYouReallyWantToStartThePlayoffOnceYou,
-      actions: [
-        createElement(PrimaryButton, { key: 'start', text: s.startPlayoff, onTap: () => void start() }),
-        createElement(SecondaryButton, { key: 'cancel', text: s.cancel, onTap: () => navigator.pop() }),
-      ],
-    }),
-    navigator,
-  );
+  void GroupStageFinishedSheet.showWithActions(navigator, s, {
+    groupsCount: countGroups(groupStage),
+    playoffTeams: qualifiers,
+    onCancel: () => navigator.pop(),
+    onStartPlayoff: () => void start(),
+  });
 }

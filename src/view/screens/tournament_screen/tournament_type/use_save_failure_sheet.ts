@@ -6,7 +6,9 @@ import type { SaveFailure } from '../blocs/save_failure';
 import { showSaveFailureSheet } from '../widgets/save_failure_sheet';
 
 /** Tells the user each time the holder reports a refused save; the view keeps the last saved state. */
-export function useSaveFailureSheet(holder: StateHolder<{ readonly saveFailure: SaveFailure | null }>): void {
+export function useSaveFailureSheet<St extends { readonly saveFailure: SaveFailure | null }>(
+  holder: StateHolder<St>,
+): void {
   const navigator = useNavigator();
   const s = useS();
   useBlocListener(

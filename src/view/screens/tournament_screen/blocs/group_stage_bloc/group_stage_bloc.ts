@@ -60,7 +60,7 @@ export class GroupStageBloc extends TournamentPartBloc<GroupStageEvent, GroupSta
         event.secondTeamScore,
       ),
     });
-    await this.repository.saveTournament(updated);
-    emit(this.state.copyWith(updated));
+    const failure = await this.trySave(updated);
+    emit(failure === null ? this.state.copyWith(updated) : this.state.withSaveFailure(failure));
   }
 }

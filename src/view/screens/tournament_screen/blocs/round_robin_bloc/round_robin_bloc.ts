@@ -32,7 +32,7 @@ export class RoundRobinBloc extends TournamentPartBloc<RoundRobinEvent, RoundRob
         event.secondTeamScore,
       ),
     });
-    await this.repository.saveTournament(updated);
-    emit(this.state.copyWith(updated));
+    const failure = await this.trySave(updated);
+    emit(failure === null ? this.state.copyWith(updated) : this.state.withSaveFailure(failure));
   }
 }

@@ -1,3 +1,4 @@
+import type { SaveFailure } from '../save_failure';
 import type { TableStandings } from '../../../../../model/tournament/round_robin/table_standings';
 import type { TournamentModel } from '../../../../../model/tournament/tournament_model';
 
@@ -7,7 +8,11 @@ const noStandings: TableStandings = new Map();
 export class RoundRobinState {
   private table: TableStandings | undefined;
 
-  constructor(readonly tournament: TournamentModel) {}
+  constructor(
+    readonly tournament: TournamentModel,
+    /** The last result's save was refused; `tournament` is still the last saved one. */
+    readonly saveFailure: SaveFailure | null = null,
+  ) {}
 
   /**
    * From the whole schedule, once per state: views read it on every render, and a state's tournament
@@ -20,5 +25,12 @@ export class RoundRobinState {
 
   copyWith(tournament: TournamentModel): RoundRobinState {
     return new RoundRobinState(tournament);
+  }
+
+  /** The same tournament, telling the view that a save was refused. */
+  withSaveFailure(saveFailure: SaveFailure): RoundRobinState {
+    const state = new RoundRobinState(this.tournament, saveFailure);
+    state.table = this.table;
+    return state;
   }
 }

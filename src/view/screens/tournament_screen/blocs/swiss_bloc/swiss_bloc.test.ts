@@ -60,13 +60,14 @@ describe('SwissBloc', () => {
     expect(scoresOf((await stored())!, OPEN_MATCH)).toEqual([2, 0]);
   });
 
-  it('keeps its state when the save fails, and reports the failure', async () => {
+  it('keeps the last saved tournament when the save fails, and tells the view', async () => {
     const { bloc, states, reporter, backend } = await setUp();
     const before = bloc.state;
     backend.failWrites = true;
     await bloc.add(new UpdateSwissMatchScore(OPEN_MATCH, 2, 0));
-    expect(states).toEqual([]);
-    expect(bloc.state).toBe(before);
+    expect(states).toHaveLength(1);
+    expect(bloc.state.tournament).toBe(before.tournament);
+    expect(bloc.state.saveFailure?.message).toBe('Write failed');
     expect(reporter.errors).toHaveLength(1);
   });
 

@@ -62,9 +62,12 @@ export class SwissBloc extends TournamentPartBloc<SwissEvent, SwissState> {
     const model = swiss.copyWith(rounds);
     const tournament = this.state.tournament.copyWith({ swissModel: model });
     const standings = model.calculateStandings();
-    // A failed save ends here: the state stays as it was.
-    await this.repository.saveTournament(tournament);
-    emit(new SwissState(tournament, false, standings));
+    const failure = await this.trySave(tournament);
+    emit(
+      failure === null
+        ? new SwissState(tournament, false, standings)
+        : this.state.copyWith({ saveFailure: failure }),
+    );
   }
 
   private async generateRound(event: GenerateNextSwissRound, emit: Emitter<SwissState>): Promise<void> {
@@ -84,8 +87,13 @@ export class SwissBloc extends TournamentPartBloc<SwissEvent, SwissState> {
       const paired = pairNextSwissRound(model, this.random, this.reporter, current.standings);
       const tournament = current.tournament.copyWith({ swissModel: paired });
       const standings = paired.calculateStandings();
-      await this.repository.saveTournament(tournament);
-      emit(new SwissState(tournament, false, standings));
+      const failure = await this.trySave(tournament);
+      // Without the new round when its save was refused, and with the button usable again.
+      emit(
+        failure === null
+          ? new SwissState(tournament, false, standings)
+          : current.copyWith({ isGenerating: false, saveFailure: failure }),
+      );
     } catch (error) {
       // Without the new round, but with the button usable again so the user can retry.
       emit(current.copyWith({ isGenerating: false }));
