@@ -89,6 +89,8 @@ export async function enterScore(page: Page, tile: Locator, first: number, secon
 
 /** The rows of the table under `table`, each as its cells' texts. */
 export async function tableRows(table: Locator): Promise<string[][]> {
+  // Rows are built only near the screen.
+  await table.evaluate((element) => element.scrollIntoView({ block: 'start' }));
   return table.evaluate((element) =>
     [...element.querySelectorAll('[role=row]')]
       .map((row) => [...row.querySelectorAll('[role=cell]')].map((cell) => cell.textContent ?? ''))
@@ -105,4 +107,22 @@ export async function expectRows(
   await expect
     .poll(async () => (await tableRows(table)).map((cells) => cells.slice(0, columns)))
     .toEqual(rows);
+}
+
+/** The tile of match `id`, scrolling the view down until its part of the list is built. */
+export async function findTile(page: Page, id: string): Promise<Locator> {
+  const tile = page.locator(`[data-match-id="${id}"]`);
+  for (let step = 0; step < 200 && (await tile.count()) === 0; step++) {
+    await page
+      .locator('.table-format-view')
+      .first()
+      .evaluate((view) => view.scrollBy(0, 400));
+  }
+  return tile;
+}
+
+/** Opens the tournament called `name` from the home list. */
+export async function openTournament(page: Page, name: string): Promise<void> {
+  await page.getByText(name.toUpperCase(), { exact: true }).first().tap();
+  await page.locator('[data-path="/brackets-wrap"]').waitFor();
 }
