@@ -66,7 +66,7 @@ const plainTexts: PlainTexts<Untranslated> = {
   everyonePlaysEveryone: 'jeder gegen jeden',
   fastpacedKnockoutAction: 'rasante K.o.-Action',
   feedbackThanks: 'Danke für dein Feedback! Es hilft uns, besser zu werden.',
-  fewPerYear: 'Einige pro Jahr',
+  fewPerYear: 'Ein paar Mal im Jahr',
   forW: 'Für',
   getStarted: 'Los geht’s',
   groupStage: 'Gruppenphase',

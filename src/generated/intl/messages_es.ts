@@ -65,7 +65,7 @@ const plainTexts: PlainTexts<Untranslated> = {
   everyonePlaysEveryone: 'todos contra todos',
   fastpacedKnockoutAction: 'eliminatorias a toda velocidad',
   feedbackThanks: '¡Gracias por tu retroalimentación! Nos ayuda a mejorar.',
-  fewPerYear: 'Pocos al año',
+  fewPerYear: 'Pocas veces al año',
   forW: 'Favor',
   getStarted: 'Comenzar',
   groupStage: 'Fase de Grupos',

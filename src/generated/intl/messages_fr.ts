@@ -65,7 +65,7 @@ const plainTexts: PlainTexts<Untranslated> = {
   everyonePlaysEveryone: 'tout le monde affronte tout le monde',
   fastpacedKnockoutAction: 'élimination directe à un rythme effréné',
   feedbackThanks: 'Merci pour votre retour ! Il nous aide à nous améliorer.',
-  fewPerYear: 'Quelques-uns par an',
+  fewPerYear: 'Quelques fois par an',
   forW: 'Pour',
   getStarted: 'Commencer',
   groupStage: 'Phase de Groupes',

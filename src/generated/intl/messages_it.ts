@@ -65,7 +65,7 @@ const plainTexts: PlainTexts<Untranslated> = {
   everyonePlaysEveryone: 'tutti contro tutti',
   fastpacedKnockoutAction: 'eliminazione diretta ad alto ritmo',
   feedbackThanks: 'Grazie per il tuo feedback! Ci aiuta a migliorare.',
-  fewPerYear: "Pochi all'anno",
+  fewPerYear: "Poche volte all'anno",
   forW: 'Pro',
   getStarted: 'Inizia',
   groupStage: 'Fase a Gironi',

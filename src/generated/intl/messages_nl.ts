@@ -63,7 +63,7 @@ const plainTexts: PlainTexts<Untranslated> = {
   everyonePlaysEveryone: 'competitie (iedereen tegen iedereen)',
   fastpacedKnockoutAction: 'snelle knock-out actie',
   feedbackThanks: 'Bedankt! Dit helpt ons verbeteren.',
-  fewPerYear: 'Een paar per jaar',
+  fewPerYear: 'Een paar keer per jaar',
   forW: 'Voor',
   getStarted: 'Aan de slag',
   groupStage: 'Groepsfase',
