@@ -20,6 +20,13 @@ const languages = [
   {
     tag: 'de-DE',
     lang: 'de',
+    swipeForMore: 'Wische, um mehr vom Turnierplan zu sehen',
+    share: 'TEILEN',
+    score: 'Ergebnis',
+    okay: 'Okay',
+    edit: 'Bearbeiten',
+    unsavedResults: 'Ungespeicherte Ergebnisse',
+    editAnyway: 'Trotzdem bearbeiten',
     next: 'WEITER',
     create: 'ERSTELLEN',
     groupStage: 'Gruppenphase',
@@ -39,6 +46,13 @@ const languages = [
   {
     tag: 'ja-JP',
     lang: 'ja',
+    swipeForMore: 'スワイプして詳細を表示',
+    share: '共有',
+    score: 'スコア',
+    okay: 'OK',
+    edit: '編集',
+    unsavedResults: '未保存の結果',
+    editAnyway: '編集する',
     next: '次へ',
     create: '作成',
     groupStage: 'グループステージ',
@@ -58,6 +72,13 @@ const languages = [
   {
     tag: 'ru-RU',
     lang: 'ru',
+    swipeForMore: 'Проведите, чтобы увидеть больше сетки',
+    share: 'ПОДЕЛИТЬСЯ',
+    score: 'Счет',
+    okay: 'Хорошо',
+    edit: 'Изменить',
+    unsavedResults: 'Несохраненные результаты',
+    editAnyway: 'Все равно изменить',
     next: 'ДАЛЕЕ',
     create: 'СОЗДАТЬ',
     groupStage: 'Групповой этап',
@@ -77,6 +98,13 @@ const languages = [
   {
     tag: 'pl-PL',
     lang: 'pl',
+    swipeForMore: 'Przesuń, aby zobaczyć więcej',
+    share: 'UDOSTĘPNIJ',
+    score: 'Wynik',
+    okay: 'OK',
+    edit: 'Edytuj',
+    unsavedResults: 'Niezapisane wyniki',
+    editAnyway: 'Edytuj mimo to',
     next: 'DALEJ',
     create: 'UTWÓRZ',
     groupStage: 'Faza grupowa',
@@ -182,6 +210,34 @@ describe('a phone in another language', () => {
     await screenshot(page, `translations-${language.lang}-group-summary`);
     await sheet.getByRole('button', { name: 'OK' }).click();
     await page.locator('[data-path="/brackets-wrap"]').getByText('WORLD SERIES').waitFor();
+    await context.close();
+  });
+
+  it.each(languages)('takes a result on the tournament page in $tag', async (language) => {
+    const { page, context } = await openShell(browser(), { tournaments: seeded, locale: language.tag });
+    await tiles(page).first().locator('h2').click();
+    const tournamentPage = page.locator('[data-path="/brackets-wrap"]');
+    await tournamentPage.getByText(language.swipeForMore).waitFor();
+    await tournamentPage.getByRole('button', { name: language.share }).waitFor();
+
+    await tournamentPage.locator('.match-box.is-playable').first().click();
+    const sheet = page.getByRole('dialog', { name: language.score });
+    await sheet.getByRole('heading', { name: language.score.toUpperCase() }).waitFor();
+    await sheet.getByRole('textbox', { name: `${language.score} Team 1` }).fill('3');
+    await sheet.getByRole('textbox', { name: `${language.score} Team 8` }).fill('1');
+    await page.waitForTimeout(300);
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, `translations-${language.lang}-score-sheet`);
+    expect(await cutTexts(page)).toEqual([]);
+    await sheet.getByRole('button', { name: language.okay, exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await tournamentPage.getByRole('button', { name: language.edit }).click();
+    const warning = page.getByRole('dialog', { name: language.unsavedResults });
+    await warning.getByRole('button', { name: language.editAnyway }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, `translations-${language.lang}-unsaved-results`);
+    expect(await cutTexts(page)).toEqual([]);
     await context.close();
   });
 });
