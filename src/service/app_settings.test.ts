@@ -32,6 +32,16 @@ describe('readAppSettings', () => {
     },
   );
 
+  it('takes each legal page address as set, trailing slash or not', () => {
+    const settings = readAppSettings({
+      VITE_MAKER_SITE_URL: 'https://maker.test',
+      VITE_PRIVACY_POLICY_URL: 'https://maker.test/privacy.html',
+      VITE_TERMS_OF_USE_URL: 'https://legal.test/terms/',
+    });
+    expect(settings.privacyPolicyUrl).toBe('https://maker.test/privacy.html');
+    expect(settings.termsOfUseUrl).toBe('https://legal.test/terms/');
+  });
+
   it('takes the cloud options only when all five are set', () => {
     expect(readAppSettings(firebaseEnv).firebase).toEqual({
       apiKey: 'key',

@@ -59,8 +59,11 @@ export function readAppSettings(env: Env): AppSettings {
   const makerSite = readText(env, 'VITE_MAKER_SITE_URL') ?? defaultMakerSite;
   return {
     storePageUrl: readText(env, 'VITE_STORE_PAGE_URL') ?? defaultSettings.storePageUrl,
-    privacyPolicyUrl: makerSitePage(makerSite, legalPagePaths.privacyPolicy),
-    termsOfUseUrl: makerSitePage(makerSite, legalPagePaths.termsOfUse),
+    // Either page may also move off the maker's site, or lose the privacy path's trailing slash.
+    privacyPolicyUrl:
+      readText(env, 'VITE_PRIVACY_POLICY_URL') ?? makerSitePage(makerSite, legalPagePaths.privacyPolicy),
+    termsOfUseUrl:
+      readText(env, 'VITE_TERMS_OF_USE_URL') ?? makerSitePage(makerSite, legalPagePaths.termsOfUse),
     probeHosts: hosts.length > 0 ? hosts : defaultSettings.probeHosts,
     firebase: readFirebaseOptions(env),
   };

@@ -12,7 +12,7 @@ import { PageThreeProgressIndicator } from '../widgets/page_progress_indicator';
 import { useGoHome } from '../widgets/use_go_home';
 import { DynamicQuizBloc } from './dynamic_quiz_bloc';
 import { SelectAnswer } from './dynamic_quiz_event';
-import { getQuizAnswerValue } from './quiz_answer';
+import { canTakeQuizAnswer, getQuizAnswerValue } from './quiz_answer';
 import { otherOptionValue, type QuizQuestion } from './quiz_question';
 import '../widgets/onboarding.css';
 
@@ -61,29 +61,44 @@ function QuizQuestions({
   const [index, setIndex] = useState(0);
   const [chosen, setChosen] = useState<string | null>(null);
   const [freeText, setFreeText] = useState('');
+  // What the latest press saw, ahead of the render it causes: a second press before that render
+  // finds the answer already taken and does nothing, so no question is answered twice or skipped.
+  const pressed = useRef({ index: 0, chosen: null as string | null, freeText: '' });
   const question = questions[index];
   const isLast = index >= questions.length - 1;
-  const isOther = chosen === otherOptionValue;
   const isTextBlank = freeText.trim() === '';
-  const showsField = isOther && question.other !== null;
-  const canTake = chosen !== null && (!isOther || (showsField && !isTextBlank));
+  const showsField = chosen === otherOptionValue && question.other !== null;
+
+  const choose = (value: string) => {
+    pressed.current.chosen = value;
+    setChosen(value);
+  };
+
+  const type = (text: string) => {
+    pressed.current.freeText = text;
+    setFreeText(text);
+  };
 
   const takeAnswer = () => {
-    if (chosen === null || !canTake) return;
-    const value = getQuizAnswerValue(chosen, freeText);
-    if (question.isReportable) {
-      const event = AnalyticsEvents.quizAnswer(question.event, question.param, value);
+    const { index: at, chosen: value, freeText: text } = pressed.current;
+    const asked = questions[at];
+    if (value === null || !canTakeQuizAnswer(asked, value, text)) return;
+    if (asked.isReportable) {
+      const event = AnalyticsEvents.quizAnswer(asked.event, asked.param, getQuizAnswerValue(value, text));
       devLog(event.toString());
       void analytics.logEvent(event);
     } else {
-      devLog(`Quiz answer not sent: "${question.event}"/"${question.param}" are not allowed names`);
+      devLog(`Quiz answer not sent: "${asked.event}"/"${asked.param}" are not allowed names`);
     }
-    void bloc.add(new SelectAnswer(index, chosen, isOther ? freeText.trim() : null));
-    if (isLast) {
+    const isOther = value === otherOptionValue;
+    void bloc.add(new SelectAnswer(at, value, isOther ? text.trim() : null));
+    if (at >= questions.length - 1) {
+      pressed.current.chosen = null;
       goHome();
       return;
     }
-    setIndex(index + 1);
+    pressed.current = { index: at + 1, chosen: null, freeText: '' };
+    setIndex(at + 1);
     setChosen(null);
     setFreeText('');
   };
@@ -101,7 +116,7 @@ function QuizQuestions({
               key={at}
               selected={option.analyticsValue === chosen}
               label={capitalizeFirst(option.label)}
-              onTap={() => setChosen(option.analyticsValue)}
+              onTap={() => choose(option.analyticsValue)}
             />
           ))}
         </div>
@@ -115,7 +130,7 @@ function QuizQuestions({
               aria-invalid={isTextBlank}
               aria-describedby={isTextBlank ? `quiz-other-error-${index}` : undefined}
               value={freeText}
-              onChange={(event) => setFreeText(event.target.value)}
+              onChange={(event) => type(event.target.value)}
               // The keyboard opens as soon as the free-text answer is chosen.
               autoFocus
             />
@@ -128,7 +143,11 @@ function QuizQuestions({
         ) : null}
       </div>
       <div className="onb-button-row onb-quiz-button">
-        <PrimaryButton text={isLast ? s.getStarted : s.next} onTap={takeAnswer} isEnabled={canTake} />
+        <PrimaryButton
+          text={isLast ? s.getStarted : s.next}
+          onTap={takeAnswer}
+          isEnabled={canTakeQuizAnswer(question, chosen, freeText)}
+        />
       </div>
     </div>
   );

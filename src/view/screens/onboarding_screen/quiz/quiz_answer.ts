@@ -1,5 +1,5 @@
 import { analyticsLimits } from '../../../../model/analytics_event_model';
-import { otherOptionValue } from './quiz_question';
+import { otherOptionValue, type QuizQuestion } from './quiz_question';
 
 const otherPrefix = `${otherOptionValue}(`;
 const otherSuffix = ')';
@@ -14,4 +14,14 @@ export function getQuizAnswerValue(analyticsValue: string, freeText: string): st
   const room = analyticsLimits.textValueLength - otherPrefix.length - otherSuffix.length;
   const text = [...freeText.trim().toLowerCase().replaceAll(' ', '_')].slice(0, room).join('');
   return otherPrefix + text + otherSuffix;
+}
+
+/**
+ * Whether the chosen value can be confirmed: any option but "other", or "other" with free-text
+ * settings and a text that is not blank.
+ */
+export function canTakeQuizAnswer(question: QuizQuestion, chosen: string | null, freeText: string): boolean {
+  if (chosen === null) return false;
+  if (chosen !== otherOptionValue) return true;
+  return question.other !== null && freeText.trim() !== '';
 }

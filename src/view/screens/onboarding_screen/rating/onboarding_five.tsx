@@ -96,7 +96,7 @@ export function OnboardingFive() {
   };
 
   return (
-    <div className={`onb-page onb-five${isMobile ? '' : ' is-tablet'}`}>
+    <div className={`onb-page onb-five${isMobile ? '' : ' is-tablet'}`} data-rated={isRated}>
       <Pager
         ref={pager}
         className="onb-five-pages"

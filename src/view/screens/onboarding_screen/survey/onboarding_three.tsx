@@ -21,21 +21,33 @@ export function OnboardingThree() {
   const pager = useRef<PagerHandle>(null);
   const [currentPage, setCurrentPage] = useState(0);
   const [selectedAnswer, setSelectedAnswer] = useState<string | null>(null);
+  // What the latest press saw, ahead of the render it causes: a second press before that render
+  // finds the choice already taken and does nothing, so no page logs twice or is skipped.
+  const pressed = useRef({ page: 0, answer: null as string | null });
+
+  const selectAnswer = (key: string) => {
+    pressed.current.answer = key;
+    setSelectedAnswer(key);
+  };
 
   const goToNextPage = () => {
-    if (currentPage >= lastPage) {
+    const page = pressed.current.page;
+    if (page >= lastPage) {
       goHome();
       return;
     }
-    pager.current?.animateToPage(currentPage + 1);
-    setCurrentPage(currentPage + 1);
+    pager.current?.animateToPage(page + 1);
+    pressed.current = { page: page + 1, answer: null };
+    setCurrentPage(page + 1);
     setSelectedAnswer(null);
   };
 
   const takeAnswer = () => {
-    const question = onboardingQuizQuestions[currentPage];
+    const { page, answer } = pressed.current;
+    if (answer === null) return;
+    const question = onboardingQuizQuestions[page];
     void analytics.logEvent(
-      AnalyticsEvents.surveyAnswer(OnboardingQuizQuestionExtension.eventName(question), selectedAnswer ?? ''),
+      AnalyticsEvents.surveyAnswer(OnboardingQuizQuestionExtension.eventName(question), answer),
     );
     goToNextPage();
   };
@@ -54,7 +66,7 @@ export function OnboardingThree() {
             key={question}
             question={question}
             selectedKey={index === currentPage ? selectedAnswer : null}
-            onSelect={setSelectedAnswer}
+            onSelect={selectAnswer}
           />
         ))}
       />
