@@ -30,7 +30,7 @@ describe('BracketGrid', () => {
     const svgs = grid.querySelectorAll('svg');
     expect(svgs).toHaveLength(1);
     expect(grid.lastElementChild).toBe(svgs[0]);
-    expect(svgs[0].getAttribute('class')).toBe('brackets-connectors');
+    expect(svgs[0].getAttribute('pointer-events')).toBe('none');
     expect(svgs[0].querySelector('path')!.getAttribute('d')!.match(/M /g)).toHaveLength(7);
   });
 
