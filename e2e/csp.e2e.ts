@@ -1,0 +1,62 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openShell } from './shell_support';
+import { useBrowser } from './support/browser';
+
+type Watched = Window & { violations?: string[]; inlineScriptRan?: boolean };
+
+/** Every directive the page's policy refused something under, as "directive blocked-address". */
+const violations = (page: Page) => page.evaluate(() => (window as Watched).violations ?? []);
+
+describe('the content security policy', () => {
+  const browser = useBrowser();
+
+  it('lets the app start, create a tournament and open it, and refuses inline script', async () => {
+    // Online: the connectivity check's requests to the probe hosts pass the policy too.
+    const { page, context, probe } = await openShell(browser());
+    // Watches from the very start of the page: the app is loaded again with the watch in place.
+    await context.addInitScript(() => {
+      const win = window as Watched;
+      win.violations = [];
+      document.addEventListener('securitypolicyviolation', (event) =>
+        win.violations?.push(`${event.effectiveDirective} ${event.blockedURI}`),
+      );
+    });
+    const refused: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('Content Security Policy')) refused.push(message.text());
+    });
+    await page.reload();
+    await page.getByText('No tournaments').waitFor();
+    // The theme's style sheet applies.
+    expect(
+      await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--font-family')),
+    ).toContain('Jost');
+
+    await page.getByRole('button', { name: 'CREATE NEW' }).first().tap();
+    const form = page.locator('[data-path="/new-bracket-screen"]');
+    await form.getByPlaceholder('Enter bracket name here...').fill('Policy Cup');
+    await form.getByRole('button', { name: 'NEXT' }).tap();
+    await form.getByRole('button', { name: 'CREATE' }).tap();
+    const tournamentPage = page.locator('[data-path="/brackets-wrap"]');
+    await tournamentPage.getByText('POLICY CUP').waitFor();
+    await page.goBack({ waitUntil: 'commit' });
+    await page.locator('[data-testid="tournament-tile"]').getByText('Policy Cup').tap();
+    await tournamentPage.getByText('POLICY CUP').waitFor();
+    expect(await violations(page)).toEqual([]);
+    expect(refused).toEqual([]);
+    expect(probe.requests).toBeGreaterThan(0);
+    expect(await page.getByText("You're offline").count()).toBe(0);
+
+    const ran = await page.evaluate(async () => {
+      const script = document.createElement('script');
+      script.textContent = '(window).inlineScriptRan = true;';
+      document.body.append(script);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return (window as Watched).inlineScriptRan === true;
+    });
+    expect(ran).toBe(false);
+    await expect.poll(() => violations(page)).toContain('script-src-elem inline');
+    await context.close();
+  });
+});
