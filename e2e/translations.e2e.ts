@@ -20,6 +20,9 @@ const languages = [
   {
     tag: 'de-DE',
     lang: 'de',
+    settings: 'Einstellungen',
+    deleteLocalData: 'Lokale Daten löschen',
+    clearData: 'Daten löschen',
     swipeForMore: 'Wische, um mehr vom Turnierplan zu sehen',
     share: 'TEILEN',
     score: 'Ergebnis',
@@ -46,6 +49,9 @@ const languages = [
   {
     tag: 'ja-JP',
     lang: 'ja',
+    settings: '設定',
+    deleteLocalData: 'ローカルデータを削除',
+    clearData: 'データを消去',
     swipeForMore: 'スワイプして詳細を表示',
     share: '共有',
     score: 'スコア',
@@ -72,6 +78,9 @@ const languages = [
   {
     tag: 'ru-RU',
     lang: 'ru',
+    settings: 'Настройки',
+    deleteLocalData: 'Удалить локальные данные',
+    clearData: 'Очистить данные',
     swipeForMore: 'Проведите, чтобы увидеть больше сетки',
     share: 'ПОДЕЛИТЬСЯ',
     score: 'Счет',
@@ -98,6 +107,9 @@ const languages = [
   {
     tag: 'pl-PL',
     lang: 'pl',
+    settings: 'Ustawienia',
+    deleteLocalData: 'Usuń dane lokalne',
+    clearData: 'Wyczyść dane',
     swipeForMore: 'Przesuń, aby zobaczyć więcej',
     share: 'UDOSTĘPNIJ',
     score: 'Wynik',
@@ -237,6 +249,19 @@ describe('a phone in another language', () => {
     await warning.getByRole('button', { name: language.editAnyway }).waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, `translations-${language.lang}-unsaved-results`);
+    expect(await cutTexts(page)).toEqual([]);
+    await context.close();
+  });
+
+  it.each(languages)('shows the settings and the clear-data question in $tag', async (language) => {
+    const { page, context } = await openShell(browser(), { locale: language.tag });
+    await page.getByRole('button', { name: language.settings }).click();
+    await page.getByRole('button', { name: language.deleteLocalData }).click();
+    const question = page.getByRole('alertdialog', { name: language.clearData });
+    await question.getByRole('button', { name: language.clearData }).waitFor();
+    await page.waitForTimeout(300);
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, `translations-${language.lang}-clear-data`);
     expect(await cutTexts(page)).toEqual([]);
     await context.close();
   });
