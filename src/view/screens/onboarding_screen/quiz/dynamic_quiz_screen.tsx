@@ -42,7 +42,7 @@ export function DynamicQuizScreen({ jsonQuiz }: { readonly jsonQuiz: string }) {
   if (questions.length === 0)
     return (
       <div className="onb-page onb-quiz-loading">
-        <span className="onb-spinner" role="progressbar" aria-busy="true" aria-label="…" />
+        <span className="onb-spinner" role="progressbar" aria-busy="true" />
       </div>
     );
   return <QuizQuestions bloc={bloc} questions={questions} />;
