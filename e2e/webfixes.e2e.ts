@@ -1,6 +1,10 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import {
+  makeSingleElimination,
+  storedTournaments,
+} from '../src/view/screens/home_screen/testing/tournament_fixtures';
 import { openShell, ProbeHosts } from './shell_support';
 import { newPhoneContext, screenshot, screenshotPath, useBrowser } from './support/browser';
 
@@ -57,6 +61,28 @@ describe('the browser’s history', () => {
     expect(appUrl(page)).toBe(true);
     expect(await stack(page)).toEqual(['/home-screen', '/new-bracket-screen']);
     await form(page).getByRole('button', { name: 'NEXT' }).waitFor();
+    await context.close();
+  });
+
+  it('slides a tile open and shut by touch without leaving the app', async () => {
+    const tournaments = storedTournaments([
+      makeSingleElimination('Spring Cup', 8, new Date(2025, 2, 5, 9), 0),
+    ]);
+    const { page, context } = await openShell(browser(), { tournaments });
+    const tile = page.getByTestId('tournament-tile').first();
+    await tile.waitFor();
+    const box = await tile.boundingBox();
+    if (box === null) throw new Error('The tile is not on screen');
+    const y = Math.round(box.y + box.height / 2);
+    const deleteAction = tile.getByRole('button', { name: 'DELETE' });
+
+    await swipe(page, { x: Math.round(box.x + box.width - 30), y }, -200);
+    await deleteAction.waitFor();
+    await swipe(page, { x: Math.round(box.x + 40), y }, 240);
+    await expect.poll(() => deleteAction.isVisible()).toBe(false);
+    await page.waitForTimeout(800);
+    expect(appUrl(page)).toBe(true);
+    expect(await stack(page)).toEqual(['/home-screen']);
     await context.close();
   });
 
