@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { buildStandingsCells } from '../src/view/screens/tournament_screen/widgets/tables/table_row_item';
 import { openShell } from './shell_support';
@@ -6,8 +7,12 @@ import {
   enterScore,
   expectRows,
   findTile,
+  groupTile,
+  makeGroupStage,
   makeRoundRobin,
+  makeSwiss,
   openTournament,
+  slowStoreScript,
   storedText,
   tableRows,
 } from './tables_support';
@@ -50,6 +55,149 @@ describe('round robin on screen', () => {
     expect(rows.reduce((sum, cells) => sum + Number(cells[2]), 0)).toBe(4 * 2 + 6 * 3);
     await table.evaluate((element) => element.closest('.table-format-view')!.scrollTo(0, 0));
     await screenshot(page, 'tables-round-robin');
+    await context.close();
+  });
+});
+
+describe('Swiss system on screen', () => {
+  const browser = useBrowser();
+
+  it('plays 7 teams through every round with its bye, each round generated from the button', async () => {
+    const tournament = makeSwiss('Swiss Seven', 7, 3);
+    const { page, context } = await openShell(browser(), { tournaments: storedText(tournament) });
+    await openTournament(page, 'Swiss Seven');
+    const rounds = page.locator('.swiss-rounds section');
+    const results = [
+      [2, 1],
+      [1, 1],
+      [0, 3],
+    ];
+    for (let round = 1; round <= 3; round++) {
+      await expect.poll(() => rounds.count()).toBe(round);
+      const tiles = rounds.nth(round - 1).locator('.round-match-tile');
+      expect(await tiles.count()).toBe(4);
+      const byes = tiles.filter({ hasText: '[BYE]' });
+      // The bye is won 1 : 0 as soon as the round is paired.
+      expect(await byes.count()).toBe(1);
+      expect(await byes.locator('.team-tile.is-winner .team-tile-score').textContent()).toBe('1');
+      const generate = page.getByRole('button', { name: `GENERATE ROUND ${round + 1}` });
+      for (let i = 0; i < 4; i++) {
+        const tile = tiles.nth(i);
+        if ((await tile.textContent())?.includes('[BYE]')) continue;
+        // The button waits for the round's last result.
+        expect(await generate.count()).toBe(0);
+        const [first, second] = results[i % 3];
+        await enterScore(page, tile, first, second);
+      }
+      const standings = await tableRows(page.getByRole('table', { name: 'Swiss table' }));
+      // Everyone has played every round so far, the bye counting as played.
+      expect(standings.map((cells) => Number(cells[2]))).toEqual(Array(7).fill(round));
+      const points = standings.map((cells) => Number(cells[8]));
+      expect(points).toEqual([...points].sort((a, b) => b - a));
+      if (round < 3) await generate.tap();
+    }
+    expect(await page.getByRole('button', { name: /^GENERATE ROUND/ }).count()).toBe(0);
+    const byeTeams = await page
+      .locator('.round-match-tile', { hasText: '[BYE]' })
+      .evaluateAll((tiles) => tiles.map((tile) => tile.querySelector('.team-tile-name')?.textContent));
+    expect(new Set(byeTeams).size).toBe(3);
+    await page
+      .locator('.table-format-view')
+      .first()
+      .evaluate((view) => view.scrollTo(0, 0));
+    await screenshot(page, 'tables-swiss');
+    await context.close();
+  });
+});
+
+/** Enters a result in every box with two teams and no result, until none is left; returns how many. */
+async function playBracket(page: Page): Promise<number> {
+  let played = 0;
+  for (;;) {
+    const box = page.locator('.match-box.is-playable');
+    const ready = await box.evaluateAll((boxes) =>
+      boxes.findIndex(
+        (b) =>
+          [...b.querySelectorAll('.match-box-name')].every((name) => name.textContent !== '') &&
+          [...b.querySelectorAll('.match-box-score')].every((score) => score.textContent === ''),
+      ),
+    );
+    if (ready < 0) return played;
+    await enterScore(page, box.nth(ready), 3, 1, { names: '.match-box-name', click: true });
+    played += 1;
+  }
+}
+
+describe('group stage on screen', () => {
+  const browser = useBrowser();
+
+  it('plays three groups, says once who qualified, and plays the play-off to its champion', async () => {
+    const tournament = makeGroupStage('Cup of Twelve', 12, 3, 8);
+    const { page, context } = await openShell(browser(), { tournaments: storedText(tournament) });
+    await openTournament(page, 'Cup of Twelve');
+    const info = page.getByRole('dialog', { name: 'Info' });
+    const next = page.getByRole('button', { name: 'NEXT' });
+    const matches = [...tournament.groupStageModel!.groupMatches.values()].flat();
+    expect(matches).toHaveLength(18);
+    for (const [i, match] of matches.entries()) {
+      expect(await next.count()).toBe(0);
+      await enterScore(page, groupTile(page, match.id), i % 4, (i * 3) % 5);
+    }
+    await info.waitFor();
+    await expect
+      .poll(() => info.locator('.nb-bullet').allTextContents())
+      .toContain('• 6 team(s) advanced automatically from group standings');
+    expect(await info.locator('.nb-bullet').count()).toBe(2 + 8);
+    await screenshot(page, 'tables-group-stage-finished');
+    await info.getByRole('button', { name: 'OKAY' }).tap();
+    await info.waitFor({ state: 'detached' });
+    // A change of a finished stage brings no second sheet.
+    await enterScore(page, groupTile(page, matches[0].id), 5, 0);
+    await page.waitForTimeout(300);
+    expect(await info.count()).toBe(0);
+    await screenshot(page, 'tables-group-stage');
+
+    await next.tap();
+    await info.getByRole('button', { name: 'CANCEL' }).tap();
+    await info.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('group-stage').locator('.group-stage-matches').count()).toBe(1);
+    await next.tap();
+    const listed = (await info.locator('.nb-bullet').allTextContents()).slice(2).map((text) => text.slice(2));
+    await info.getByRole('button', { name: 'START PLAY-OFF' }).tap();
+    await page.getByTestId('single-elimination').waitFor();
+    await page.locator('.nav-modal').waitFor({ state: 'detached' });
+    await screenshot(page, 'tables-play-off-start');
+    expect(await next.count()).toBe(0);
+    const seeded = await page.locator('.match-box-name').allTextContents();
+    expect(new Set(seeded.filter(Boolean).map((name) => name.toLowerCase()))).toEqual(
+      new Set(listed.map((name) => name.toLowerCase())),
+    );
+    expect(await playBracket(page)).toBe(7);
+    const winners = page.locator('.match-box-row.is-winner');
+    expect(await winners.count()).toBe(7);
+    await page.locator('.nav-modal').waitFor({ state: 'detached' });
+    await screenshot(page, 'tables-play-off');
+    await context.close();
+  });
+
+  it('keeps two results entered quickly against a slow store, also after a reload', async () => {
+    const tournament = makeGroupStage('Quick Cup', 6, 2, 4);
+    const { page, context } = await openShell(browser(), { tournaments: storedText(tournament) });
+    await openTournament(page, 'Quick Cup');
+    // The stored data has moved to the browser's store on the first start; from now on it answers late.
+    await context.addInitScript(slowStoreScript, 700);
+    await page.reload();
+    await openTournament(page, 'Quick Cup');
+    const [first, second] = [...tournament.groupStageModel!.groupMatches.values()].flat();
+    await enterScore(page, groupTile(page, first.id), 2, 1);
+    await enterScore(page, groupTile(page, second.id), 0, 4);
+    const scores = (id: string) => groupTile(page, id).locator('.team-tile-score').allTextContents();
+    await expect.poll(() => scores(second.id), { timeout: 10_000 }).toEqual(['0', '4']);
+    expect(await scores(first.id)).toEqual(['2', '1']);
+    await page.reload();
+    await openTournament(page, 'Quick Cup');
+    expect(await scores(first.id)).toEqual(['2', '1']);
+    expect(await scores(second.id)).toEqual(['0', '4']);
     await context.close();
   });
 });

@@ -74,10 +74,21 @@ export function storedText(...tournaments: TournamentModel[]): string {
   return JSON.stringify(tournaments.map((t) => JSON.stringify(t.toJson())));
 }
 
-/** Enters a result through the score sheet opened from `tile`, and waits for the sheet to go. */
-export async function enterScore(page: Page, tile: Locator, first: number, second: number): Promise<void> {
-  const [firstName, secondName] = await tile.locator('.team-tile-name').allTextContents();
-  await tile.tap();
+/**
+ * Enters a result through the score sheet opened from `tile`, and waits for the sheet to go. `names` finds
+ * the two names in the tile; `click` clicks it in place (a bracket box inside the zoomed grid) instead of
+ * tapping where it shows.
+ */
+export async function enterScore(
+  page: Page,
+  tile: Locator,
+  first: number,
+  second: number,
+  { names = '.team-tile-name', click = false }: { readonly names?: string; readonly click?: boolean } = {},
+): Promise<void> {
+  const [firstName, secondName] = await tile.locator(names).allTextContents();
+  if (click) await tile.dispatchEvent('click');
+  else await tile.tap();
   const sheet = page.getByRole('dialog', { name: 'Score' });
   await sheet.waitFor();
   const field = (name: string) => sheet.getByRole('textbox', { name: new RegExp(`^Score ${name}$`, 'i') });
@@ -125,4 +136,31 @@ export async function findTile(page: Page, id: string): Promise<Locator> {
 export async function openTournament(page: Page, name: string): Promise<void> {
   await page.getByText(name.toUpperCase(), { exact: true }).first().tap();
   await page.locator('[data-path="/brackets-wrap"]').waitFor();
+}
+
+/**
+ * Makes every write of the browser's store answer late (the data is written at once; the app learns it
+ * only after `delayMs`), so a result can be entered while the save of the one before is still pending.
+ */
+export function slowStoreScript(delayMs: number): void {
+  const descriptor = Object.getOwnPropertyDescriptor(IDBTransaction.prototype, 'oncomplete')!;
+  Object.defineProperty(IDBTransaction.prototype, 'oncomplete', {
+    configurable: true,
+    get(this: IDBTransaction) {
+      return descriptor.get!.call(this);
+    },
+    set(this: IDBTransaction, handler: ((event: Event) => void) | null) {
+      const late =
+        handler &&
+        function (this: IDBTransaction, event: Event) {
+          setTimeout(() => handler.call(this, event), delayMs);
+        };
+      descriptor.set!.call(this, late);
+    },
+  });
+}
+
+/** The tile of a group match in the visible list (the picture for the export holds one too). */
+export function groupTile(page: Page, id: string): Locator {
+  return page.locator(`.group-stage-matches [data-match-id="${id}"]`);
 }
