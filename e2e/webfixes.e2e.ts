@@ -86,6 +86,31 @@ describe('the browser’s history', () => {
     await context.close();
   });
 
+  it('still scrolls the home list by a touch that starts a little sideways', async () => {
+    const many = Array.from({ length: 12 }, (_, i) =>
+      makeSingleElimination(`Cup ${i}`, 4, new Date(2025, 2, 5, 9, i), i),
+    );
+    const { page, context } = await openShell(browser(), { tournaments: storedTournaments(many) });
+    const first = page.getByTestId('tournament-tile').first();
+    await first.waitFor();
+    const before = (await first.boundingBox())?.y ?? 0;
+    const cdp = await page.context().newCDPSession(page);
+    const at = (x: number, y: number) => [{ x, y }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(200, 700) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(204, 699) });
+    for (let step = 1; step <= 15; step++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: at(206, 700 - step * 25),
+      });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await expect.poll(async () => (await first.boundingBox())?.y ?? 0).toBeLessThan(before - 100);
+    await context.close();
+  });
+
   it('closes a sheet, the form and the settings page one at a time, and never leaves the app', async () => {
     const { page, context } = await openShell(browser());
     await openHome(page);

@@ -48,12 +48,16 @@ describe('installSwipeGuard', () => {
     const stop = installSwipeGuard();
     const page = scroller(0);
     touchAt('touchstart', page, 100);
+    // The first few pixels decide nothing: a scroll could still go either way.
+    expect(touchAt('touchmove', page, 103).defaultPrevented).toBe(false);
     expect(touchAt('touchmove', page, 140).defaultPrevented).toBe(true);
     expect(touchAt('touchmove', page, 100).defaultPrevented).toBe(false);
     touchAt('touchend', page, 100);
 
+    // Once vertical, a touch stays so, even when it then drifts sideways.
     touchAt('touchstart', page, 100, 100);
     expect(touchAt('touchmove', page, 110, 200).defaultPrevented).toBe(false);
+    expect(touchAt('touchmove', page, 400, 200).defaultPrevented).toBe(false);
     stop();
     touchAt('touchstart', page, 100);
     expect(touchAt('touchmove', page, 140).defaultPrevented).toBe(false);

@@ -11,6 +11,9 @@ export function canScrollSideways(element: Element | null, dx: number): boolean 
   return false;
 }
 
+/** How far a finger moves before its swipe counts as sideways or vertical. */
+const AXIS_SLOP_PX = 6;
+
 /**
  * Keeps a sideways swipe inside the app: a finger moving sideways where nothing can scroll that way
  * (the form's first page swiped right, a tile slid open) would otherwise start the browser's history
@@ -18,27 +21,35 @@ export function canScrollSideways(element: Element | null, dx: number): boolean 
  * default is cancelled: pointer events, which the app's own drags follow, still arrive.
  */
 export function installSwipeGuard(target: Document = document): () => void {
-  let last: { x: number; y: number } | null = null;
   let start: { x: number; y: number } | null = null;
+  let lastX = 0;
+  // Decided once per touch, past the first few pixels: moves within them never start a scroll.
+  let axis: 'sideways' | 'vertical' | null = null;
 
   const onStart = (event: TouchEvent) => {
     const touch = event.touches[0];
     start = event.touches.length === 1 && touch ? { x: touch.clientX, y: touch.clientY } : null;
-    last = start;
+    lastX = touch?.clientX ?? 0;
+    axis = null;
   };
   const onMove = (event: TouchEvent) => {
     const touch = event.touches[0];
-    if (start === null || last === null || touch === undefined || event.touches.length !== 1) return;
-    const dx = touch.clientX - last.x;
-    last = { x: touch.clientX, y: touch.clientY };
-    const sideways = Math.abs(touch.clientX - start.x) > Math.abs(touch.clientY - start.y);
-    if (!sideways || dx === 0 || !event.cancelable) return;
+    if (start === null || touch === undefined || event.touches.length !== 1) return;
+    const dx = touch.clientX - lastX;
+    lastX = touch.clientX;
+    if (axis === null) {
+      const totalX = Math.abs(touch.clientX - start.x);
+      const totalY = Math.abs(touch.clientY - start.y);
+      if (Math.max(totalX, totalY) < AXIS_SLOP_PX) return;
+      axis = totalX > totalY ? 'sideways' : 'vertical';
+    }
+    if (axis !== 'sideways' || dx === 0 || !event.cancelable) return;
     const from = event.target instanceof Element ? event.target : null;
     if (!canScrollSideways(from, dx)) event.preventDefault();
   };
   const onEnd = () => {
     start = null;
-    last = null;
+    axis = null;
   };
 
   target.addEventListener('touchstart', onStart, { passive: true });
