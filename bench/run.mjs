@@ -17,7 +17,7 @@ function run(command, args) {
 const steps = [
   run('npx', ['vitest', 'bench', '--run', '--outputJson', ENGINE_OUTPUT]),
   run('npx', ['vite', 'build', '--logLevel', 'error']) &&
-    run('npx', ['vitest', 'run', '--config', 'vitest.bench-browser.config.ts']),
+    run('npx', ['vitest', 'run', '--config', 'vitest.bench-browser.config.ts', '--passWithNoTests']),
 ];
 const { status } = spawnSync('node', ['bench/report.mjs', ENGINE_OUTPUT, BROWSER_OUTPUT], {
   stdio: 'inherit',

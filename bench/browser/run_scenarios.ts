@@ -24,7 +24,10 @@ function median(samples: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-describe('browser scenarios', () => {
+// Until a scenario exists there is nothing to launch a browser for.
+if (scenarios.length === 0) writeFileSync(OUTPUT, JSON.stringify({ scenarios: [] }));
+
+describe.runIf(scenarios.length > 0)('browser scenarios', () => {
   const lines: BrowserBenchLine[] = [];
   let browser: Browser;
   beforeAll(async () => {
