@@ -1,3 +1,5 @@
+import { FitText } from '../../../widgets/fit_text';
+
 export interface CleverItemProps {
   readonly title: string;
   readonly subtitle: string;
@@ -7,7 +9,7 @@ export interface CleverItemProps {
   readonly isRightBorder: boolean;
 }
 
-/** A card of one tournament format. */
+/** A card of one tournament format; a name longer than the card ("シングルエリミネーション") shrinks to one line. */
 export function CleverItem({ title, subtitle, isRed, isRightBorder }: CleverItemProps) {
   const classes = [
     'onb-clever-item',
@@ -16,7 +18,7 @@ export function CleverItem({ title, subtitle, isRed, isRightBorder }: CleverItem
   ].join(' ');
   return (
     <div className={classes}>
-      <span className="onb-clever-title text-body-bold16">{title}</span>
+      <FitText text={title} className="text-body-bold16" />
       <span className="onb-clever-subtitle text-body-regular14">{subtitle}</span>
     </div>
   );

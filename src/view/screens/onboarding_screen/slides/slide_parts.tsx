@@ -5,6 +5,7 @@ import { Curves } from '../../../widgets/pager/curves';
 import { Pager, type PagerHandle } from '../../../widgets/pager/pager';
 import { LegalLinks } from '../widgets/legal_links';
 import { PageProgressIndicator } from '../widgets/page_progress_indicator';
+import { ScaleDownBox } from '../widgets/scale_down_box';
 import { slideCount, slideMoveMs } from './use_slide_onboarding';
 
 /** One text page: the title at the top, the body (a text or a list) at the bottom. */
@@ -23,7 +24,10 @@ export function SlideText({
     <div className="onb-slide-text">
       <h1 className={`onb-slide-title text-headers-bold24${isTitleCentred ? ' is-centred' : ''}`}>{title}</h1>
       {typeof body === 'string' ? (
-        <p className={`onb-slide-body text-body-regular16${isBodyCentred ? ' is-centred' : ''}`}>{body}</p>
+        // A title that takes two lines in a longer language leaves less room: the body shrinks into it.
+        <ScaleDownBox atBottom>
+          <p className={`onb-slide-body text-body-regular16${isBodyCentred ? ' is-centred' : ''}`}>{body}</p>
+        </ScaleDownBox>
       ) : (
         body
       )}

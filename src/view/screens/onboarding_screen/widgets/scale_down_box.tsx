@@ -1,8 +1,17 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import './onboarding.css';
 
-/** Shows its content at its own size, or scaled down (never up) to fit the height it is given. */
-export function ScaleDownBox({ children }: { readonly children: ReactNode }) {
+/**
+ * Shows its content at its own size, or scaled down (never up) to fit the height it is given; at the
+ * top of that height, or at its bottom with `atBottom`.
+ */
+export function ScaleDownBox({
+  children,
+  atBottom = false,
+}: {
+  readonly children: ReactNode;
+  readonly atBottom?: boolean;
+}) {
   const box = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
@@ -23,7 +32,7 @@ export function ScaleDownBox({ children }: { readonly children: ReactNode }) {
   }, []);
 
   return (
-    <div ref={box} className="onb-scale-down">
+    <div ref={box} className={`onb-scale-down${atBottom ? ' is-at-bottom' : ''}`}>
       <div ref={content} className="onb-scale-down-content" style={{ transform: `scale(${scale})` }}>
         {children}
       </div>
