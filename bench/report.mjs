@@ -10,6 +10,22 @@ const BUDGETS_MS = new Map([
   ['58-page data document: build and save', 1000],
 ]);
 
+// Groups where npm libraries do the same work: our benchmark is "ours", each library's is named after it.
+// Each target is the most our median may be as a share of that library's ("fastest": of the fastest one).
+const RATIO_TARGETS = new Map([
+  ['create and play a whole 64-team single elimination', { fastest: 1, 'brackets-manager': 0.3 }],
+  ['create and play a whole 32-team double elimination', { fastest: 1, 'brackets-manager': 0.3 }],
+  ['build a 64-team single elimination', { 'tournament-pairings': 1 }],
+  ['build a 32-team double elimination', { 'tournament-pairings': 1 }],
+  ['64-team round-robin schedule', { 'tournament-pairings': 0.5 }],
+  ['pair round 6 of a 64-team Swiss', { 'tournament-pairings': 0.5 }],
+]);
+// A whole play-through is 63 results, each an engine step.
+const GROUP_BUDGETS_MS = new Map([
+  ['create and play a whole 64-team single elimination', 63 * ENGINE_STEP_MS],
+  ['create and play a whole 32-team double elimination', 63 * ENGINE_STEP_MS],
+]);
+
 const [engineFile, browserFile] = process.argv.slice(2);
 let failures = 0;
 
@@ -17,6 +33,30 @@ function line(ok, median, budget, runs, label) {
   if (!ok) failures++;
   const value = median === undefined ? '        -' : median.toFixed(3).padStart(9);
   console.log(`${ok ? 'ok  ' : 'OVER'} ${value} ms median  (budget ${budget} ms, ${runs} runs)  ${label}`);
+}
+
+function ratioLine(groupName, benchmarks, targets) {
+  const ours = benchmarks.find((benchmark) => benchmark.name === 'ours');
+  const peers = benchmarks.filter((benchmark) => benchmark.name !== 'ours');
+  if (ours === undefined || peers.length === 0) {
+    missing(`ratios of ${groupName}`);
+    return;
+  }
+  const fastest = peers.reduce((best, peer) => (peer.median < best.median ? peer : best));
+  for (const [peerName, target] of Object.entries(targets)) {
+    const peer = peerName === 'fastest' ? fastest : peers.find((benchmark) => benchmark.name === peerName);
+    if (peer === undefined) {
+      missing(`${peerName} in ${groupName}`);
+      continue;
+    }
+    const ratio = ours.median / peer.median;
+    const ok = ratio <= target;
+    if (!ok) failures++;
+    const against = peerName === 'fastest' ? `${peer.name}, the fastest` : peer.name;
+    console.log(
+      `${ok ? 'ok  ' : 'OVER'} ${ratio.toFixed(3).padStart(9)} ratio        (target ${target}, ours / ${against})  ${groupName}`,
+    );
+  }
 }
 
 function missing(what) {
@@ -28,11 +68,19 @@ if (engineFile && existsSync(engineFile)) {
   const results = JSON.parse(readFileSync(engineFile, 'utf8'));
   for (const file of results.files) {
     for (const group of file.groups) {
+      const groupName = group.fullName.split(' > ').slice(1).join(' > ');
+      const targets = RATIO_TARGETS.get(groupName);
       for (const { name, median, sampleCount } of group.benchmarks) {
-        const budget = BUDGETS_MS.get(name) ?? ENGINE_STEP_MS;
-        const label = `${group.fullName.split(' > ').slice(1).join(' > ')} > ${name}`;
+        const label = `${groupName} > ${name}`;
+        if (targets !== undefined && name !== 'ours') {
+          // A library's time is only the measure of ours.
+          console.log(`     ${median.toFixed(3).padStart(9)} ms median  (${sampleCount} runs)  ${label}`);
+          continue;
+        }
+        const budget = GROUP_BUDGETS_MS.get(groupName) ?? BUDGETS_MS.get(name) ?? ENGINE_STEP_MS;
         line(median <= budget, median, budget, sampleCount, label);
       }
+      if (targets !== undefined) ratioLine(groupName, group.benchmarks, targets);
     }
   }
 } else {

@@ -80,7 +80,7 @@ function buildSeededFirstRound(
   seedOf: (team: TeamModel) => number,
   teams: readonly TeamModel[],
 ): FirstRound {
-  const bySeed = [...teams].sort((a, b) => seedOf(a) - seedOf(b));
+  const bySeed = sortBySeed(teams, seedOf);
   const order = seedOrder(nextPowerOfTwo(bySeed.length));
   const teamAt = (seed: number) => (seed <= bySeed.length ? bySeed[seed - 1] : undefined);
   const matches: MatchModel[] = [];
@@ -104,6 +104,17 @@ function buildSeededFirstRound(
     }
   }
   return { matches, byes };
+}
+
+/** The teams by seed, lowest first (equal seeds keep their order); each seed is looked up once. */
+function sortBySeed(teams: readonly TeamModel[], seedOf: (team: TeamModel) => number): readonly TeamModel[] {
+  const seeds = teams.map(seedOf);
+  // Teams seeded by their position, as every caller passes them, are in order already.
+  if (seeds.every((seed, i) => i === 0 || seeds[i - 1] <= seed)) return teams;
+  return teams
+    .map((team, i) => ({ team, seed: seeds[i] }))
+    .sort((a, b) => a.seed - b.seed)
+    .map(({ team }) => team);
 }
 
 function buildRandomFirstRound(

@@ -48,17 +48,6 @@ export function buildNextLosersColumn(input: LosersColumnInput): LosersColumn {
   if (losers.length > 0) queue.add(losers);
 
   const built = new ColumnBuilder(input.dayIndex, input.scores);
-  const survivors: LbEntrant[] = input.previousLosersMatches.map((match) => ({
-    team: match.winner,
-    source: 'prevLb',
-    lineage: match.id,
-  }));
-  const carried: LbEntrant[] = input.carry.map((team, j) => ({
-    team,
-    source: 'carry',
-    lineage: input.carryLineage[j] ?? null,
-  }));
-
   if (column === 1) {
     const drops = takeDrops(queue);
     // The first round's odd one out waits a column, so the upper half of the list plays first.
@@ -68,13 +57,27 @@ export function buildNextLosersColumn(input: LosersColumnInput): LosersColumn {
   }
 
   const isDropInColumn = column % 2 === 0 && !queue.isEmpty;
+  const entrants: LbEntrant[] = [];
+  const addSurvivors = () => {
+    for (const match of input.previousLosersMatches) {
+      entrants.push({ team: match.winner, source: 'prevLb', lineage: match.id });
+    }
+  };
+  const addCarried = () => {
+    input.carry.forEach((team, j) => {
+      entrants.push({ team, source: 'carry', lineage: input.carryLineage[j] ?? null });
+    });
+  };
   if (isDropInColumn) {
     // Carried entrants lead the opponents, so in column 2 the first drop meets the first-round odd one out.
-    built.dropIn(takeDrops(queue), [...carried, ...survivors], column === 2 ? 'pair' : 'carry');
+    addCarried();
+    addSurvivors();
+    built.dropIn(takeDrops(queue), entrants, column === 2 ? 'pair' : 'carry');
     return built.result();
   }
 
-  const entrants = [...survivors, ...carried];
+  addSurvivors();
+  addCarried();
   if (column % 2 === 1 && entrants.length === 1 && !queue.isEmpty) {
     // A lone survivor with losers still waiting (the winners final of some random brackets ends before an
     // even column): let them meet now, or the waiting loser would leave after a single defeat.
@@ -87,8 +90,9 @@ export function buildNextLosersColumn(input: LosersColumnInput): LosersColumn {
 }
 
 function takeDrops(queue: LosersQueue): LbEntrant[] {
-  const waiting = queue.pop() ?? [];
-  return waiting.filter((team) => !team.isBye).map((team) => ({ team, source: 'wbTop', lineage: null }));
+  const drops: LbEntrant[] = [];
+  for (const team of queue.pop() ?? []) if (!team.isBye) drops.push({ team, source: 'wbTop', lineage: null });
+  return drops;
 }
 
 class ColumnBuilder {
@@ -103,7 +107,9 @@ class ColumnBuilder {
 
   makeMatch(upper: LbEntrant, lower: LbEntrant): void {
     const id = this.dayIndex * 10000 + this.matches.length;
-    const sources = [upper.lineage, lower.lineage].filter((source) => source !== null);
+    const sources: number[] = [];
+    if (upper.lineage !== null) sources.push(upper.lineage);
+    if (lower.lineage !== null) sources.push(lower.lineage);
     const usesCarry = upper.source === 'carry' || lower.source === 'carry';
     const lineage = new LosersBracketLineage(sources, usesCarry);
     this.matches.push(new MatchModel(id, upper.team, lower.team, this.scores.get(id) ?? null, lineage));
@@ -126,12 +132,13 @@ class ColumnBuilder {
   dropIn(drops: readonly LbEntrant[], opponents: readonly LbEntrant[], leftovers: 'pair' | 'carry'): void {
     const met = Math.min(drops.length, opponents.length);
     for (let i = 0; i < met; i++) this.makeMatch(drops[i], opponents[i]);
-    const leftDrops = drops.slice(met);
-    const leftOpponents = opponents.slice(met);
     if (leftovers === 'carry') {
-      for (const entrant of [...leftDrops, ...leftOpponents]) this.carryEntrant(entrant);
+      for (let i = met; i < drops.length; i++) this.carryEntrant(drops[i]);
+      for (let i = met; i < opponents.length; i++) this.carryEntrant(opponents[i]);
       return;
     }
+    const leftDrops = drops.slice(met);
+    const leftOpponents = opponents.slice(met);
     this.pairInOrder(leftDrops);
     this.pairInOrder(leftOpponents);
     if (leftDrops.length % 2 === 1) this.carryEntrant(leftDrops[leftDrops.length - 1]);

@@ -6,7 +6,7 @@ import type { MatchContract } from './match_contract';
 import { MatchDayStatus } from './match_day_status';
 import { MatchModel } from './match_model';
 import { TransferTeamModel } from './transfer_team_model';
-import { makePlayersListEven, mergeByesIntoWinners } from './winners_round';
+import { appendFillerIfOdd, mergeByesIntoWinners } from './winners_round';
 
 export interface MatchDayFields {
   /** The day's winners matches, or the grand final alone on its day. */
@@ -64,7 +64,23 @@ export class MatchDayModel implements MatchDayFields {
   }
 
   copyWith(changes: Partial<MatchDayFields>): MatchDayModel {
-    return new MatchDayModel({ ...this, ...changes });
+    // Field by field rather than by spreading: rebuilding a bracket copies days on its hot path.
+    const c = changes;
+    return new MatchDayModel({
+      wbMatches: c.wbMatches !== undefined ? c.wbMatches : this.wbMatches,
+      lbMatches: c.lbMatches !== undefined ? c.lbMatches : this.lbMatches,
+      wbLosersQueue: c.wbLosersQueue !== undefined ? c.wbLosersQueue : this.wbLosersQueue,
+      bracketsScores: c.bracketsScores !== undefined ? c.bracketsScores : this.bracketsScores,
+      dayIndex: c.dayIndex !== undefined ? c.dayIndex : this.dayIndex,
+      status: c.status !== undefined ? c.status : this.status,
+      singleElimination: c.singleElimination !== undefined ? c.singleElimination : this.singleElimination,
+      byes: c.byes !== undefined ? c.byes : this.byes,
+      seeded: c.seeded !== undefined ? c.seeded : this.seeded,
+      lbColumn: c.lbColumn !== undefined ? c.lbColumn : this.lbColumn,
+      lbCarry: c.lbCarry !== undefined ? c.lbCarry : this.lbCarry,
+      lbCarryLineage: c.lbCarryLineage !== undefined ? c.lbCarryLineage : this.lbCarryLineage,
+      wbChampion: c.wbChampion !== undefined ? c.wbChampion : this.wbChampion,
+    });
   }
 
   /**
@@ -73,28 +89,30 @@ export class MatchDayModel implements MatchDayFields {
    */
   get nextMatchDay(): MatchDayModel | null {
     if (this.status === MatchDayStatus.finished) return null;
-    const round = this.buildNextWinnersRound();
+    const winnersMatches = this.winnersMatches;
+    const round = this.buildNextWinnersRound(winnersMatches);
     if (round === null) return null;
     const e = this.dayIndex + 1;
-    const common = { dayIndex: e, lbColumn: this.lbColumn + 1, wbChampion: round.champion };
 
     if (this.singleElimination) {
       const isFinal = round.contenders === 2;
-      return this.copyWith({
-        ...common,
-        wbMatches: round.matches,
-        lbMatches: [],
-        status: isFinal ? MatchDayStatus.finished : MatchDayStatus.withLoserAndWinner,
-        lbCarry: [],
-        lbCarryLineage: [],
-      });
+      const status = isFinal ? MatchDayStatus.finished : MatchDayStatus.withLoserAndWinner;
+      return this.nextDay(
+        round.matches,
+        NO_MATCHES,
+        this.wbLosersQueue,
+        status,
+        NO_SLOTS,
+        NO_LINEAGE,
+        round.champion,
+      );
     }
 
     const queue = new FifoBuffer(this.wbLosersQueue.items);
     const column = buildNextLosersColumn({
       column: this.lbColumn + 1,
       dayIndex: e,
-      previousWinnersMatches: this.winnersMatches,
+      previousWinnersMatches: winnersMatches,
       previousLosersMatches: this.lbMatches,
       carry: this.lbCarry,
       carryLineage: this.lbCarryLineage,
@@ -109,36 +127,59 @@ export class MatchDayModel implements MatchDayFields {
         this.bracketsScores.get(GRAND_FINAL_ID) ?? null,
         this.bracketsScores.get(GRAND_FINAL_RESET_ID) ?? null,
       );
-      return this.copyWith({
-        ...common,
-        wbMatches: [grandFinal],
-        lbMatches: [],
-        wbLosersQueue: new FifoBuffer(),
-        status: MatchDayStatus.finished,
-        lbCarry: [],
-        lbCarryLineage: [],
-        wbChampion: null,
-      });
+      const status = MatchDayStatus.finished;
+      return this.nextDay([grandFinal], NO_MATCHES, new FifoBuffer(), status, NO_SLOTS, NO_LINEAGE, null);
     }
 
-    return this.copyWith({
-      ...common,
-      wbMatches: round.matches,
-      lbMatches: column.matches,
-      wbLosersQueue: queue,
-      status: round.wbDone ? MatchDayStatus.withLoser : MatchDayStatus.withLoserAndWinner,
-      lbCarry: column.carry,
-      lbCarryLineage: column.carryLineage,
+    const status = round.wbDone ? MatchDayStatus.withLoser : MatchDayStatus.withLoserAndWinner;
+    return this.nextDay(
+      round.matches,
+      column.matches,
+      queue,
+      status,
+      column.carry,
+      column.carryLineage,
+      round.champion,
+    );
+  }
+
+  /** The following day: the fields handed on unchanged are taken from this one. */
+  private nextDay(
+    wbMatches: readonly MatchContract[],
+    lbMatches: readonly MatchModel[],
+    wbLosersQueue: LosersQueue,
+    status: MatchDayStatus,
+    lbCarry: readonly TransferTeamModel[],
+    lbCarryLineage: readonly (number | null)[],
+    wbChampion: TransferTeamModel | null,
+  ): MatchDayModel {
+    return new MatchDayModel({
+      wbMatches,
+      lbMatches,
+      wbLosersQueue,
+      bracketsScores: this.bracketsScores,
+      dayIndex: this.dayIndex + 1,
+      status,
+      singleElimination: this.singleElimination,
+      byes: this.byes,
+      seeded: this.seeded,
+      lbColumn: this.lbColumn + 1,
+      lbCarry,
+      lbCarryLineage,
+      wbChampion,
     });
   }
 
-  private get winnersMatches(): MatchModel[] {
-    return this.wbMatches.filter((match) => match.kind === 'match');
+  private get winnersMatches(): readonly MatchModel[] {
+    // Only the grand-final day holds another kind, alone.
+    const first = this.wbMatches[0];
+    return first === undefined || first.kind === 'match'
+      ? (this.wbMatches as readonly MatchModel[])
+      : NO_MATCHES;
   }
 
   /** The next day's winners matches, or its champion once the winners bracket is done; null when none follows. */
-  private buildNextWinnersRound(): NextWinnersRound | null {
-    const winnersMatches = this.winnersMatches;
+  private buildNextWinnersRound(winnersMatches: readonly MatchModel[]): NextWinnersRound | null {
     const byeCount = this.dayIndex === 0 ? this.byes.length : 0;
     const contenders = byeCount + winnersMatches.length;
     // Nobody to play (a bracket of fewer than two teams), or a single elimination of two teams: one day only.
@@ -146,11 +187,16 @@ export class MatchDayModel implements MatchDayFields {
     const isLoneFirstMatch = this.dayIndex === 0 && winnersMatches.length === 1 && byeCount === 0;
     if (this.singleElimination && isLoneFirstMatch) return null;
 
-    const winners = winnersMatches.map((match) => match.winner);
-    const nextRound = byeCount > 0 ? mergeByesIntoWinners(this.byes, winners) : makePlayersListEven(winners);
     const wbDone = this.wbChampion !== null || contenders === 1;
-    if (wbDone) return { contenders, wbDone, matches: [], champion: this.wbChampion ?? nextRound[0] ?? null };
+    if (wbDone) {
+      const champion =
+        this.wbChampion ??
+        (byeCount > 0 ? this.byes[0] : winnersMatches.length > 0 ? winnersMatches[0].winner : null);
+      return { contenders, wbDone, matches: NO_MATCHES, champion };
+    }
 
+    const winners = winnersMatches.map((match) => match.winner);
+    const nextRound = byeCount > 0 ? mergeByesIntoWinners(this.byes, winners) : appendFillerIfOdd(winners);
     const e = this.dayIndex + 1;
     const matches: MatchModel[] = [];
     for (let k = 0; 2 * k + 1 < nextRound.length; k++) {
@@ -181,11 +227,15 @@ export class MatchDayModel implements MatchDayFields {
   }
 }
 
+const NO_MATCHES: readonly MatchModel[] = Object.freeze([]);
+const NO_SLOTS: readonly TransferTeamModel[] = Object.freeze([]);
+const NO_LINEAGE: readonly (number | null)[] = Object.freeze([]);
+
 interface NextWinnersRound {
   /** Teams left in the winners bracket at the start of this day (first-round byes included). */
   readonly contenders: number;
   readonly wbDone: boolean;
-  readonly matches: MatchModel[];
+  readonly matches: readonly MatchModel[];
   readonly champion: TransferTeamModel | null;
 }
 

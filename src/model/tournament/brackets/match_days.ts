@@ -11,8 +11,12 @@ const MAX_DAYS = 512;
  */
 export function buildMatchDays(brackets: BracketsModel | null | undefined): MatchDayModel[] {
   if (!brackets) return [];
-  const days = [brackets.matchDay.copyWith({ wbLosersQueue: new FifoBuffer() })];
-  for (let next = days[0].nextMatchDay; next !== null; next = next.nextMatchDay) {
+  return continueMatchDays([brackets.matchDay.copyWith({ wbLosersQueue: new FifoBuffer() })]);
+}
+
+/** `days` (the first days of a bracket, in order) with every day after the last of them appended. */
+export function continueMatchDays(days: MatchDayModel[]): MatchDayModel[] {
+  for (let next = days[days.length - 1].nextMatchDay; next !== null; next = next.nextMatchDay) {
     days.push(next);
     if (days.length > MAX_DAYS) throw new Error('Elimination bracket does not end');
   }

@@ -1,12 +1,13 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { seededRandom } from '../../../core/random';
 import { MatchScoreModel } from '../match_score_model';
-import { gamesOf, makeTeams, playOut, type BracketOptions } from './bracket_test_fixtures';
-import { makeSeedLookup, type BracketSetup } from './bracket_setup';
-import type { BracketsModel } from './brackets_model';
+import { describeDays, gamesOf, makeTeams, playOut, type BracketOptions } from './bracket_test_fixtures';
+import { buildBrackets, makeSeedLookup, type BracketSetup } from './bracket_setup';
+import { BracketsModel } from './brackets_model';
+import { MatchDayModel } from './match_day_model';
 import { buildMatchDays } from './match_days';
-import { rebuildWithMatchScore } from './match_score_update';
+import { applyMatchScore, deriveBracket, rebuildWithMatchScore } from './match_score_update';
 
 function setupOf(count: number, options: BracketOptions): BracketSetup {
   const teams = makeTeams(count);
@@ -122,5 +123,77 @@ describe('rebuildWithMatchScore', () => {
       }),
       { numRuns: 40 },
     );
+  });
+});
+
+/** The result as the bracket was first rebuilt: every round derives the whole bracket from the stored results. */
+function rebuildFromScratch(
+  scores: ReadonlyMap<number, MatchScoreModel>,
+  matchId: number,
+  score: MatchScoreModel,
+  setup: BracketSetup,
+): BracketsModel {
+  const before = pairings(buildBrackets(scores, setup));
+  const next = new Map(scores).set(matchId, score);
+  for (;;) {
+    const brackets = buildBrackets(next, setup);
+    const after = pairings(brackets);
+    const stale = [...next.keys()].filter(
+      (id) => id !== matchId && before.has(id) && before.get(id) !== after.get(id),
+    );
+    if (stale.length === 0) return brackets;
+    for (const id of stale) next.delete(id);
+  }
+}
+
+describe('applyMatchScore', () => {
+  it.each([
+    { count: 13, singleElimination: true },
+    { count: 11, singleElimination: false },
+    { count: 6, singleElimination: false },
+  ])(
+    '$count teams, single $singleElimination: the same bracket as a rebuild from scratch, result after result',
+    (params) => {
+      fc.assert(
+        fc.property(
+          fc.integer(),
+          fc.boolean(),
+          fc.array(fc.nat(), { maxLength: 6 }),
+          (seed, seeded, picks) => {
+            const setup = setupOf(params.count, { seeded, singleElimination: params.singleElimination });
+            const { brackets } = playOut(setup.teams, setup, seededRandom(seed));
+            // Play it through in entry order, then change a few results already entered.
+            const entries = [...brackets.bracketsScores];
+            const changes = picks.map((pick) => entries[pick % entries.length]);
+            let current = deriveBracket(new Map(), setup);
+            let reference = current.brackets;
+            for (const [id, score] of [...entries, ...changes.map(([id, s]) => [id, flip(s)] as const)]) {
+              current = applyMatchScore(current, id, score, setup);
+              reference = rebuildFromScratch(reference.bracketsScores, id, score, setup);
+              expect([...current.brackets.bracketsScores]).toEqual([...reference.bracketsScores]);
+              const days = current.matchDays;
+              expect(describeDays(days)).toEqual(describeDays(buildMatchDays(reference)));
+              expect(days.every((day) => day.bracketsScores === current.brackets.bracketsScores)).toBe(true);
+            }
+          },
+        ),
+        { numRuns: 25 },
+      );
+    },
+  );
+
+  it('derives each day after the changed match once, and the days before it not at all', () => {
+    const setup = setupOf(64, { seeded: true, singleElimination: true });
+    const fresh = deriveBracket(new Map(), setup);
+    const derivations = vi.spyOn(MatchDayModel.prototype, 'nextMatchDay', 'get');
+    const created = vi.spyOn(BracketsModel, 'create');
+    const first = applyMatchScore(fresh, 0, new MatchScoreModel(1, 2, 0), setup);
+    // Days 1 to 5, and the look past the final that finds no further day.
+    expect(derivations).toHaveBeenCalledTimes(6);
+    derivations.mockClear();
+    applyMatchScore(first, 100, new MatchScoreModel(2, 2, 0), setup);
+    expect(derivations).toHaveBeenCalledTimes(5);
+    expect(created).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
   });
 });

@@ -13,9 +13,13 @@ export function collectLosersInMatchOrder(matches: readonly MatchModel[]): Trans
 
 /** A copy of the slots, with a filler bye appended to an odd list of more than one so its last team goes through. */
 export function makePlayersListEven(slots: readonly TransferTeamModel[]): TransferTeamModel[] {
-  const even = [...slots];
-  if (even.length > 1 && even.length % 2 === 1) even.push(TransferTeamModel.roundFillerBye());
-  return even;
+  return appendFillerIfOdd([...slots]);
+}
+
+/** `slots` itself, made even as `makePlayersListEven` does: for lists made just now and owned by the caller. */
+export function appendFillerIfOdd(slots: TransferTeamModel[]): TransferTeamModel[] {
+  if (slots.length > 1 && slots.length % 2 === 1) slots.push(TransferTeamModel.roundFillerBye());
+  return slots;
 }
 
 /**
@@ -29,6 +33,7 @@ export function mergeByesIntoWinners(
   const merged: TransferTeamModel[] = [];
   const paired = Math.min(byes.length, winners.length);
   for (let i = 0; i < paired; i++) merged.push(byes[i], winners[i]);
-  merged.push(...winners.slice(paired), ...byes.slice(paired));
-  return makePlayersListEven(merged);
+  for (let i = paired; i < winners.length; i++) merged.push(winners[i]);
+  for (let i = paired; i < byes.length; i++) merged.push(byes[i]);
+  return appendFillerIfOdd(merged);
 }

@@ -2,7 +2,8 @@ import type { Emitter } from '../../../../../core/bloc';
 import { consoleErrorReporter, type ErrorReporter } from '../../../../../core/error_reporter';
 import { makeBracketSetup } from '../../../../../model/tournament/brackets/bracket_setup';
 import { buildMatchDays } from '../../../../../model/tournament/brackets/match_days';
-import { rebuildWithMatchScore } from '../../../../../model/tournament/brackets/match_score_update';
+import { applyMatchScore } from '../../../../../model/tournament/brackets/match_score_update';
+import type { MatchDayModel } from '../../../../../model/tournament/brackets/match_day_model';
 import type { TournamentModel } from '../../../../../model/tournament/tournament_model';
 import type { TournamentRepository } from '../../../../../repository/tournament_repository';
 import { SaveFailure } from '../save_failure';
@@ -38,14 +39,13 @@ export class BracketsBloc extends TournamentPartBloc<BracketsEvent, BracketsStat
     if (!tournament.brackets) return;
     emit(this.state.copyWith({ status: BracketsStatus.loading }));
     let updated: TournamentModel;
+    let matchDays: readonly MatchDayModel[];
     try {
-      const brackets = rebuildWithMatchScore(
-        tournament.brackets.bracketsScores,
-        event.matchId,
-        event.score,
-        makeBracketSetup(tournament),
-      );
-      updated = tournament.copyWith({ brackets });
+      // One derivation, shared by the check for results left on changed pairings and the days shown.
+      const current = { brackets: tournament.brackets, matchDays: this.state.matchDays };
+      const rebuilt = applyMatchScore(current, event.matchId, event.score, makeBracketSetup(tournament));
+      updated = tournament.copyWith({ brackets: rebuilt.brackets });
+      matchDays = rebuilt.matchDays;
     } catch (error) {
       this.failWith(SaveFailure.of(error), emit);
       return;
@@ -59,7 +59,7 @@ export class BracketsBloc extends TournamentPartBloc<BracketsEvent, BracketsStat
       this.state.copyWith({
         status: BracketsStatus.loaded,
         tournament: updated,
-        matchDays: buildMatchDays(updated.brackets),
+        matchDays,
       }),
     );
   }
