@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
 import { DateTimeUtils } from './date_time_utils';
 
@@ -31,5 +31,21 @@ describe('DateTimeUtils.formatDate', () => {
   it('uses the message locale when none is given', () => {
     S.load({ languageCode: 'fr' });
     expect(DateTimeUtils.formatDate(fifthOfMarch)).toBe('05 mars, 2025');
+  });
+
+  it('makes one format per language, however many dates it writes', () => {
+    const made: unknown[] = [];
+    const Real = Intl.DateTimeFormat;
+    class Counted extends Real {
+      constructor(...args: ConstructorParameters<typeof Real>) {
+        made.push(args[0]);
+        super(...args);
+      }
+    }
+    vi.spyOn(Intl, 'DateTimeFormat', 'get').mockReturnValue(Counted as typeof Real);
+    for (let day = 1; day <= 20; day++) DateTimeUtils.formatDate(new Date(2025, 0, day), 'sv');
+    DateTimeUtils.formatDate(fifthOfMarch, 'nb');
+    expect(made).toEqual(['sv', 'nb']);
+    vi.restoreAllMocks();
   });
 });

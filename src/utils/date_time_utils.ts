@@ -9,11 +9,7 @@ export const DateTimeUtils = {
   /** Without `locale`, the locale the messages were loaded in, so dates read in the texts' language. */
   formatDate(date: Date, locale?: string): string {
     const tag = locale === undefined ? currentMessageLocaleTag() : toLanguageTag(locale);
-    const parts = new Intl.DateTimeFormat(tag, {
-      day: '2-digit',
-      month: 'long',
-      year: 'numeric',
-    }).formatToParts(date);
+    const parts = getDateFormat(tag).formatToParts(date);
     const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
     // Japanese writes the month as a number inside a full date ("3" + "月"): the name alone is "3月".
     const month = /^\d+$/.test(part('month'))
@@ -22,6 +18,18 @@ export const DateTimeUtils = {
     return `${part('day').padStart(2, '0')} ${month}, ${part('year').padStart(4, '0')}`;
   },
 } as const;
+
+/** One format per language, made on first use: making one costs far more than using it. */
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+function getDateFormat(tag: string): Intl.DateTimeFormat {
+  let format = dateFormats.get(tag);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(tag, { day: '2-digit', month: 'long', year: 'numeric' });
+    dateFormats.set(tag, format);
+  }
+  return format;
+}
 
 /** Message locales are written with an underscore ("pt_BR"); Intl wants a hyphen. */
 function toLanguageTag(locale: string): string {
