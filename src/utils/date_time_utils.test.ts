@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { S } from '../generated/l10n';
 import { DateTimeUtils } from './date_time_utils';
 
@@ -42,10 +42,13 @@ describe('DateTimeUtils.formatDate', () => {
         super(...args);
       }
     }
-    vi.spyOn(Intl, 'DateTimeFormat', 'get').mockReturnValue(Counted as typeof Real);
-    for (let day = 1; day <= 20; day++) DateTimeUtils.formatDate(new Date(2025, 0, day), 'sv');
-    DateTimeUtils.formatDate(fifthOfMarch, 'nb');
+    Object.defineProperty(Intl, 'DateTimeFormat', { value: Counted, configurable: true, writable: true });
+    try {
+      for (let day = 1; day <= 20; day++) DateTimeUtils.formatDate(new Date(2025, 0, day), 'sv');
+      DateTimeUtils.formatDate(fifthOfMarch, 'nb');
+    } finally {
+      Object.defineProperty(Intl, 'DateTimeFormat', { value: Real, configurable: true, writable: true });
+    }
     expect(made).toEqual(['sv', 'nb']);
-    vi.restoreAllMocks();
   });
 });

@@ -20,9 +20,9 @@ export const DateTimeUtils = {
 } as const;
 
 /** One format per language, made on first use: making one costs far more than using it. */
-const dateFormats = new Map<string, Intl.DateTimeFormat>();
+const dateFormats = new Map<string | undefined, Intl.DateTimeFormat>();
 
-function getDateFormat(tag: string): Intl.DateTimeFormat {
+function getDateFormat(tag: string | undefined): Intl.DateTimeFormat {
   let format = dateFormats.get(tag);
   if (format === undefined) {
     format = new Intl.DateTimeFormat(tag, { day: '2-digit', month: 'long', year: 'numeric' });
