@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openShell } from './shell_support';
@@ -11,7 +12,7 @@ const violations = (page: Page) => page.evaluate(() => (window as Watched).viola
 describe('the content security policy', () => {
   const browser = useBrowser();
 
-  it('lets the app start, create a tournament and open it, and refuses inline script', async () => {
+  it('lets the app start, create, open and share a tournament, and refuses inline script', async () => {
     // Online: the connectivity check's requests to the probe hosts pass the policy too.
     const { page, context, probe } = await openShell(browser());
     // Watches from the very start of the page: the app is loaded again with the watch in place.
@@ -43,6 +44,12 @@ describe('the content security policy', () => {
     await page.goBack({ waitUntil: 'commit' });
     await page.locator('[data-testid="tournament-tile"]').getByText('Policy Cup').tap();
     await tournamentPage.getByText('POLICY CUP').waitFor();
+
+    // The export draws the page and writes the document in memory; without a share sheet it downloads.
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'SHARE' }).tap();
+    const saved = await (await download).path();
+    expect(readFileSync(saved).subarray(0, 5).toString()).toBe('%PDF-');
     expect(await violations(page)).toEqual([]);
     expect(refused).toEqual([]);
     expect(probe.requests).toBeGreaterThan(0);

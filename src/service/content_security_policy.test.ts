@@ -89,12 +89,13 @@ describe('the policy of a build', () => {
     expect(await styleHashSource('')).toBe("'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='");
   });
 
-  it('reads the build’s settings and allows the page’s and the theme’s style sheets', async () => {
+  it('reads the build’s settings and allows the page’s, the theme’s and empty style sheets', async () => {
     const policy = await contentSecurityPolicyForBuild({ VITE_PROBE_HOSTS: 'http://127.0.0.1:9/probe' }, [
       'html { color: red; }',
     ]);
     expect(policy).toContain(await styleHashSource('html { color: red; }'));
     expect(policy).toContain(await styleHashSource(buildThemeCss()));
+    expect(policy).toContain(await styleHashSource(''));
     expect(policy).toContain("connect-src 'self' data: blob: http://127.0.0.1:9;");
   });
 });

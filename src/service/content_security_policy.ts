@@ -75,6 +75,9 @@ export async function contentSecurityPolicyForBuild(
   env: Readonly<Record<string, string>>,
   pageStyleSheets: readonly string[],
 ): Promise<string> {
-  const hashes = await Promise.all([...pageStyleSheets, buildThemeCss()].map(styleHashSource));
+  // The empty sheet: the export's page capture adds an empty style element to parse font rules
+  // through the CSSOM. Its hash allows that element only while it stays empty.
+  const sheets = [...pageStyleSheets, buildThemeCss(), ''];
+  const hashes = await Promise.all(sheets.map(styleHashSource));
   return buildContentSecurityPolicy(readAppSettings(env), hashes);
 }
