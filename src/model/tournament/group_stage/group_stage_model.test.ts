@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../../core/random';
 import { PointSystem } from '../point_system';
 import { TeamModel } from '../team_model';
-import { GroupStageModel } from './group_stage_model';
+import { countGroups, GroupStageModel, groupName } from './group_stage_model';
 
 const makeTeams = (count: number) =>
   Array.from({ length: count }, (_, i) => new TeamModel(`t${i}`, `Team ${i}`));
@@ -122,5 +122,27 @@ describe('GroupStageModel JSON', () => {
     [{ playOff: 'yes' }, /playOff/],
   ])('rejects %j', (json, fault) => {
     expect(() => GroupStageModel.fromJson(json)).toThrow(fault);
+  });
+});
+
+describe('countGroups', () => {
+  it.each([
+    [3, 2, 3],
+    [undefined, 2, 2],
+    [undefined, 0, 0],
+  ])('with a stored count of %s and %i groups of matches: %i', (stored, groups, count) => {
+    const matches = new Map(Array.from({ length: groups }, (_, i) => [groupName(i), []]));
+    const stage = new GroupStageModel(
+      stored,
+      false,
+      matches,
+      new Map(),
+      new Map(),
+      new Map(),
+      4,
+      [],
+      PointSystem.defaultSystem(),
+    );
+    expect(countGroups(stage)).toBe(count);
   });
 });

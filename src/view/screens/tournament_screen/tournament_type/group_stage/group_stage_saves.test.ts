@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { seededRandom } from '../../../../../core/random';
+import { GroupStageModel } from '../../../../../model/tournament/group_stage/group_stage_model';
+import { PointSystem } from '../../../../../model/tournament/point_system';
+import { TeamModel } from '../../../../../model/tournament/team_model';
+import { TournamentModel } from '../../../../../model/tournament/tournament_model';
+import { GroupStageBloc } from '../../blocs/group_stage_bloc/group_stage_bloc';
+import { UpdateGroupStageMatchScore } from '../../blocs/group_stage_bloc/group_stage_event';
+import { openTestRepository } from '../../blocs/testing/holder_harness';
+import { registerGroupStageHolder, whenGroupStageSaved } from './group_stage_saves';
+
+const teams = Array.from({ length: 6 }, (_, i) => new TeamModel(`t${i}`, `Team ${i}`));
+const tournament = new TournamentModel(
+  'g1',
+  'Cup',
+  'groupStage',
+  'seeded',
+  teams,
+  new Date(0),
+  undefined,
+  undefined,
+  GroupStageModel.create(2, 4, PointSystem.defaultSystem(), teams, seededRandom(3)),
+);
+
+describe('whenGroupStageSaved', () => {
+  it('gives the tournament as saved after every result entered so far', async () => {
+    const { repository, reporter, stored } = await openTestRepository();
+    const bloc = new GroupStageBloc(tournament, repository, { reporter });
+    const unregister = registerGroupStageHolder(tournament.id, bloc);
+    void bloc.add(new UpdateGroupStageMatchScore('m0', 2, 1));
+    void bloc.add(new UpdateGroupStageMatchScore('m1', 1, 1));
+    const latest = await whenGroupStageSaved(tournament);
+    const played = [...latest.groupStageModel!.groupMatches.values()].flat().filter((m) => m.isPlayed);
+    expect(played.map((m) => m.id).sort()).toEqual(['m0', 'm1']);
+    expect(stored()[0].toJson()).toEqual(latest.toJson());
+    unregister();
+    expect(await whenGroupStageSaved(tournament)).toBe(tournament);
+  });
+});
