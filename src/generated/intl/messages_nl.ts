@@ -38,7 +38,7 @@ const plainTexts: PlainTexts<Untranslated> = {
   createNew: 'Nieuw toernooi',
   customization: 'Aanpassing',
   customizeBracketDescription: 'Pas je schema aan en creëer je eigen toernooi!',
-  delete: 'Verwijderen',
+  delete: 'Verwijder',
   deleteLocalData: 'Lokale gegevens verwijderen',
   doYouReallyWantToStartThePlayoffOnceYou:
     'Wil je de play-offs echt starten? De resultaten van de groepsfase worden dan vergrendeld.',
