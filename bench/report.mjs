@@ -8,6 +8,9 @@ const BUDGETS_MS = new Map([
   ['64-team single elimination: rebuild and layout', 16.7],
   ['32-team double elimination: rebuild and both layouts', 16.7],
   ['58-page data document: build and save', 1000],
+  // Worst cases found for the Swiss pairing: bounded, but not an everyday step.
+  ['a round where a rematch cannot be avoided', 5],
+  ['a late round of 63 teams whose unplayed pairs are a sparse random graph', 5],
 ]);
 
 // Groups where npm libraries do the same work: our benchmark is "ours", each library's is named after it.

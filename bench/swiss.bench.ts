@@ -7,6 +7,7 @@ import { pairNextSwissRound } from '../src/model/tournament/swiss/swiss_next_rou
 import { SwissModel } from '../src/model/tournament/swiss/swiss_model';
 import { SwissRound } from '../src/model/tournament/swiss/swiss_round';
 import { TeamModel } from '../src/model/tournament/team_model';
+import { Swiss as pairWithTournamentPairings } from 'tournament-pairings';
 import { SwissPairer } from '../src/utils/swiss_pairer';
 
 const teams = Array.from(
@@ -31,12 +32,56 @@ const crossings = teams
   .flatMap((a) => teams.slice(31).map((b) => new RoundMatchModel(`R1_${a.id}_${b.id}`, a, b, 1, 0)));
 const silentReporter = { recordError: () => undefined };
 
-describe('Swiss pairing, 64 teams', () => {
-  bench('round 6 after five played rounds', () => {
+// The same round for tournament-pairings: each team's points and the opponents it must not meet again.
+const peerPlayers = teams.map((team) => {
+  const standing = standings.get(team.id)!;
+  return { id: team.id, score: standing.pts, avoid: [...standing.opponents] };
+});
+
+/**
+ * Late in a long tournament of 63 teams: the pairs not yet played form a sparse random graph (each pair fresh
+ * with probability 3 %), so most teams must meet again and the bye decides how few rematches there are.
+ */
+function makeSparseLateRound(count: number, freshShare: number, seed: number) {
+  const draw = seededRandom(seed);
+  const field = teams.slice(0, count);
+  const played: RoundMatchModel[] = [];
+  for (let a = 0; a < count; a++) {
+    for (let b = a + 1; b < count; b++) {
+      if (draw.nextDouble() >= freshShare) {
+        played.push(new RoundMatchModel(`R1_${field[a].id}_${field[b].id}`, field[a], field[b], 1, 0));
+      }
+    }
+  }
+  return { teams: field, rounds: [new SwissRound(1, played)] };
+}
+const sparseLate = makeSparseLateRound(63, 0.03, 1063);
+
+describe('pair round 6 of a 64-team Swiss', () => {
+  bench('ours', () => {
     SwissPairer.generateNextRound(
       { rounds: model.rounds, roundNumber: 6, standings, teams, winPoints: 3 },
       random,
       consoleErrorReporter,
+    );
+  });
+  bench('tournament-pairings', () => {
+    pairWithTournamentPairings(peerPlayers, 6);
+  });
+});
+
+describe('Swiss pairing, 64 teams', () => {
+  bench('a late round of 63 teams whose unplayed pairs are a sparse random graph', () => {
+    SwissPairer.generateNextRound(
+      {
+        rounds: sparseLate.rounds,
+        roundNumber: 2,
+        standings: new Map(),
+        teams: sparseLate.teams,
+        winPoints: 3,
+      },
+      random,
+      silentReporter,
     );
   });
 

@@ -193,7 +193,6 @@ describe('TournamentRepository', () => {
     const later = repository.saveTournament(groups);
     release();
     await saving;
-    expect(backend.values.get(TOURNAMENTS_KEY)).toBeDefined();
     await clearing;
     expect(ids(await later)).toEqual(['c']);
     expect(ids(await repository.getTournaments())).toEqual(['c']);

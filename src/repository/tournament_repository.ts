@@ -62,29 +62,38 @@ export class TournamentRepository {
    * Saves the tournament `make` builds from the stored tournaments at the moment the save takes its turn,
    * so two copies asked for at once each see the other (e.g. to pick a free name).
    */
-  saveTournamentMadeFrom(
+  async saveTournamentMadeFrom(
     make: (stored: readonly TournamentModel[]) => TournamentModel,
   ): Promise<TournamentModel[]> {
-    return this.rewrite((entries) => {
-      const tournament = make(readableOf(entries));
-      return [...entries.filter((entry) => !isStoredWithId(entry, tournament.id)), makeEntry(tournament)];
-    });
+    const entries = this.readEntries();
+    const tournament = make(readableOf(entries));
+    return this.rewrite(entries, tournament.id, makeEntry(tournament));
   }
 
   /** Removes every entry with the id (an unknown id still rewrites the list) and gives the new list. */
-  deleteTournament(id: string): Promise<TournamentModel[]> {
-    return this.rewrite((entries) => entries.filter((entry) => !isStoredWithId(entry, id)));
+  async deleteTournament(id: string): Promise<TournamentModel[]> {
+    return this.rewrite(this.readEntries(), id, undefined);
   }
 
+  /** Writes `entries` without those stored with `id`, and `added` last when given. */
   private async rewrite(
-    change: (entries: readonly StoredEntry[]) => StoredEntry[],
+    entries: readonly StoredEntry[],
+    id: string,
+    added: StoredEntry | undefined,
   ): Promise<TournamentModel[]> {
-    const entries = change(this.readEntries());
+    const kept: StoredEntry[] = [];
+    for (const entry of entries) {
+      if (isStoredWithId(entry, id)) this.entriesByText.delete(entry.text);
+      else kept.push(entry);
+    }
+    if (added !== undefined) {
+      kept.push(added);
+      this.entriesByText.set(added.text, added);
+    }
     // Unreadable entries go back as they were stored; the others in the form they were last written.
-    const texts = entries.map((entry) => entry.text);
-    this.entriesByText = new Map(entries.map((entry) => [entry.text, entry]));
+    const texts = kept.map((entry) => entry.text);
     this.seenList = texts;
-    this.seenEntries = entries;
+    this.seenEntries = kept;
     // A refused write is undone in the store's memory too, so the list stays as it was.
     await this.preferences.setStringList(TOURNAMENTS_KEY, texts);
     // What is stored now: a clear asked for while the write ran has emptied it, and says so.
