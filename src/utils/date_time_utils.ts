@@ -9,24 +9,32 @@ export const DateTimeUtils = {
   /** Without `locale`, the locale the messages were loaded in, so dates read in the texts' language. */
   formatDate(date: Date, locale?: string): string {
     const tag = locale === undefined ? currentMessageLocaleTag() : toLanguageTag(locale);
-    const parts = getDateFormat(tag).formatToParts(date);
+    const parts = cachedFormat(dateFormats, tag, dateOptions).formatToParts(date);
     const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
     // Japanese writes the month as a number inside a full date ("3" + "月"): the name alone is "3月".
     const month = /^\d+$/.test(part('month'))
-      ? new Intl.DateTimeFormat(tag, { month: 'long' }).format(date)
+      ? cachedFormat(monthFormats, tag, monthOptions).format(date)
       : part('month');
     return `${part('day').padStart(2, '0')} ${month}, ${part('year').padStart(4, '0')}`;
   },
 } as const;
 
+const dateOptions: Intl.DateTimeFormatOptions = { day: '2-digit', month: 'long', year: 'numeric' };
+const monthOptions: Intl.DateTimeFormatOptions = { month: 'long' };
+
 /** One format per language, made on first use: making one costs far more than using it. */
 const dateFormats = new Map<string | undefined, Intl.DateTimeFormat>();
+const monthFormats = new Map<string | undefined, Intl.DateTimeFormat>();
 
-function getDateFormat(tag: string | undefined): Intl.DateTimeFormat {
-  let format = dateFormats.get(tag);
+function cachedFormat(
+  formats: Map<string | undefined, Intl.DateTimeFormat>,
+  tag: string | undefined,
+  options: Intl.DateTimeFormatOptions,
+): Intl.DateTimeFormat {
+  let format = formats.get(tag);
   if (format === undefined) {
-    format = new Intl.DateTimeFormat(tag, { day: '2-digit', month: 'long', year: 'numeric' });
-    dateFormats.set(tag, format);
+    format = new Intl.DateTimeFormat(tag, options);
+    formats.set(tag, format);
   }
   return format;
 }
