@@ -32,8 +32,12 @@ export function useFocusTrap(container: RefObject<HTMLElement | null>): void {
       }
     };
     const onFocusIn = (event: FocusEvent) => {
-      if (event.target instanceof Node && !element.contains(event.target))
-        element.focus({ preventScroll: true });
+      const target = event.target;
+      if (!(target instanceof Element) || element.contains(target)) return;
+      // Focus inside another modal is that modal's (one opening while this one closes); taking it back
+      // would start a tug of war between the two.
+      if (target.closest('[aria-modal="true"]') !== null) return;
+      element.focus({ preventScroll: true });
     };
     element.addEventListener('keydown', onKeyDown);
     document.addEventListener('focusin', onFocusIn);
