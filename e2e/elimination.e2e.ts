@@ -1,0 +1,184 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  boxCentre,
+  bringIntoView,
+  dragBracket,
+  matchBox,
+  openFromHome,
+  openTournamentPage,
+  playMatch,
+  storedScores,
+  unplayedMatchIds,
+  type EliminationSpec,
+} from './elimination_support';
+import { screenshot, useBrowser } from './support/browser';
+
+const GRAND_FINAL = 9999999;
+const GRAND_FINAL_RESET = 9999998;
+
+const rowMarks = (page: Page, matchId: number) =>
+  matchBox(page, matchId)
+    .locator('.match-box-row')
+    .evaluateAll((rows) => rows.map((row) => row.classList.contains('is-winner')));
+
+const shownScores = (page: Page, matchId: number) =>
+  matchBox(page, matchId).locator('.match-box-score').allTextContents();
+
+/** Plays every match that can be played, the upper team winning 2 : 1, until none is left. */
+async function playToTheEnd(
+  page: Page,
+  scoreOf: (matchId: number) => readonly [number, number] = () => [2, 1],
+) {
+  for (let round = 0; round < 200; round++) {
+    const [next] = await unplayedMatchIds(page);
+    if (next === undefined) return;
+    const [first, second] = scoreOf(next);
+    await playMatch(page, next, first, second);
+  }
+  throw new Error('The bracket never ended');
+}
+
+describe('elimination on screen', () => {
+  const browser = useBrowser();
+
+  it('plays a seeded 8-team single elimination to the champion; an earlier change clears what followed', async () => {
+    const { page, context } = await openTournamentPage(browser(), {
+      type: 'singleElimination',
+      count: 8,
+      seed: 'seeded',
+    });
+    for (const id of [0, 1, 2, 3, 100, 101, 200]) await playMatch(page, id, 3, 1);
+    expect(await rowMarks(page, 200)).toEqual([true, false]);
+    expect(Object.keys(await storedScores(page)).sort()).toEqual(['0', '1', '100', '101', '2', '200', '3']);
+    await screenshot(page, 'elimination-single-8-champion');
+
+    // Team 8 now beats Team 1, so the semi-final and the final it reached lose their results.
+    await playMatch(page, 0, 1, 4);
+    await expect.poll(() => shownScores(page, 100)).toEqual(['', '']);
+    expect(await shownScores(page, 200)).toEqual(['', '']);
+    expect(await matchBox(page, 100).locator('.is-upper .match-box-name').textContent()).toBe('TEAM 8');
+    expect(Object.keys(await storedScores(page)).sort()).toEqual(['0', '1', '101', '2', '3']);
+    await context.close();
+  });
+
+  it('plays a random 6-team double elimination through the grand-final reset to the champion', async () => {
+    const { page, context } = await openTournamentPage(browser(), {
+      type: 'doubleElimination',
+      count: 6,
+      seed: 'random',
+    });
+    // The losers-bracket champion takes the first game of the grand final, which forces the second.
+    await playToTheEnd(page, (id) => (id === GRAND_FINAL ? [1, 2] : [2, 1]));
+    expect(await rowMarks(page, GRAND_FINAL_RESET)).toEqual([true, false]);
+    // Game 1 marks the champion by the grand-final rule, not the team that merely won that game.
+    expect(await rowMarks(page, GRAND_FINAL)).toEqual([true, false]);
+    const stored = await storedScores(page);
+    expect(stored[String(GRAND_FINAL)]).toMatchObject({ firstTeamScore: 1, secondTeamScore: 2 });
+    expect(stored[String(GRAND_FINAL_RESET)]).toMatchObject({ firstTeamScore: 2, secondTeamScore: 1 });
+    await screenshot(page, 'elimination-double-6-champion');
+    await context.close();
+  });
+
+  it('keeps every result after leaving with the back button and opening the tournament again', async () => {
+    const spec: EliminationSpec = { type: 'doubleElimination', count: 4, seed: 'seeded' };
+    const { page, context } = await openTournamentPage(browser(), spec);
+    await playMatch(page, 0, 2, 0);
+    await page.goBack();
+    await page.getByTestId('tournament-tile').first().waitFor();
+    await openFromHome(page);
+    await playMatch(page, 1, 0, 2);
+    await page.goBack();
+    await page.getByTestId('tournament-tile').first().waitFor();
+    await openFromHome(page);
+    expect(await shownScores(page, 0)).toEqual(['2', '0']);
+    expect(await shownScores(page, 1)).toEqual(['0', '2']);
+    expect(Object.keys(await storedScores(page)).sort()).toEqual(['0', '1']);
+    await context.close();
+  });
+
+  it('a pan that starts on a box moves the bracket and never opens the score sheet', async () => {
+    const { page, context } = await openTournamentPage(browser(), {
+      type: 'singleElimination',
+      count: 16,
+      seed: 'seeded',
+    });
+    const before = await boxCentre(page, 1);
+    await dragBracket(page, before, 80, 60);
+    const after = await boxCentre(page, 1);
+    expect(after.x).toBeGreaterThan(before.x + 60);
+    await page.waitForTimeout(300);
+    expect(await page.getByRole('dialog', { name: 'Score' }).count()).toBe(0);
+    // A plain tap on the same box still opens it.
+    await page.touchscreen.tap(after.x, after.y);
+    await page.getByRole('dialog', { name: 'Score' }).waitFor();
+    await context.close();
+  });
+
+  it.each([false, true])(
+    'in a 32-team double elimination (played: %s) a tap at each box centre hits that box',
+    async (played) => {
+      const { page, context } = await openTournamentPage(browser(), {
+        type: 'doubleElimination',
+        count: 32,
+        seed: 'random',
+        played,
+      });
+      const ids = await page
+        .locator('[data-path="/brackets-wrap"] [data-match-id]')
+        .evaluateAll((boxes) => boxes.map((box) => Number((box as HTMLElement).dataset.matchId)));
+      expect(ids.length).toBeGreaterThan(60);
+      // Half size: more boxes in view per pan, each still 100 x 50 on screen.
+      await page.mouse.move(20, 120);
+      for (let step = 0; step < 5; step++) await page.mouse.wheel(0, 100);
+      const missed: number[] = [];
+      for (const id of ids) {
+        const { x, y } = await bringIntoView(page, id);
+        const hit = await page.evaluate(
+          ([px, py]) =>
+            (document.elementFromPoint(px, py)?.closest('[data-match-id]') as HTMLElement | null)?.dataset
+              .matchId,
+          [x, y],
+        );
+        if (hit !== String(id)) missed.push(id);
+      }
+      expect(missed).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
+describe('elimination page pictures', () => {
+  const browser = useBrowser();
+
+  it.each([
+    ['singleElimination', 2],
+    ['singleElimination', 8],
+    ['singleElimination', 13],
+    ['singleElimination', 32],
+    ['doubleElimination', 4],
+    ['doubleElimination', 8],
+    ['doubleElimination', 13],
+    ['doubleElimination', 32],
+  ] as const)('draws a %s bracket of %i teams, at scale 1 and whole', async (type, count) => {
+    const { page, context } = await openTournamentPage(browser(), {
+      type,
+      count,
+      seed: 'seeded',
+      played: count === 13,
+    });
+    await screenshot(page, `elimination-${type}-${count}`);
+    // The wheel zooms about the pointer: out until the whole width fits.
+    await page.mouse.move(20, 120);
+    const scale = () =>
+      page
+        .locator('.bracket-zoom-content')
+        .evaluate((el) => Number(/scale\(([\d.]+)\)/.exec(el.style.transform)?.[1]));
+    const width = await page.locator('.bracket-capture').evaluate((el) => (el as HTMLElement).offsetWidth);
+    const wanted = Math.max(0.1, Math.min(0.9, 370 / width));
+    for (let step = 0; step < 60 && (await scale()) > wanted; step++) await page.mouse.wheel(0, 100);
+    expect(await scale()).toBeLessThanOrEqual(wanted);
+    await screenshot(page, `elimination-${type}-${count}-whole`);
+    await context.close();
+  });
+});

@@ -1,0 +1,164 @@
+import type { Browser, Page } from 'playwright-core';
+import { FakeClock } from '../src/core/clock';
+import { seededRandom } from '../src/core/random';
+import type { BracketType, TeamSeed } from '../src/model/tournament/bracket_type';
+import { playOut } from '../src/model/tournament/brackets/bracket_test_fixtures';
+import { makeBracketSetup } from '../src/model/tournament/brackets/bracket_setup';
+import { buildTournament } from '../src/view/screens/new_bracket_screen/bloc/build_tournament';
+import { openShell } from './shell_support';
+
+export interface EliminationSpec {
+  readonly type: Extract<BracketType, 'singleElimination' | 'doubleElimination'>;
+  readonly count: number;
+  readonly seed: TeamSeed;
+  readonly name?: string;
+  /** Stored with a result for every match, played to the champion. */
+  readonly played?: boolean;
+}
+
+/** The stored form of one elimination tournament without results, its teams named "Team 1" … "Team n". */
+export function storedElimination({ type, count, seed, name, played = false }: EliminationSpec): string {
+  const tournament = buildTournament(
+    {
+      bracketType: type,
+      bracketName: name ?? `${count} teams`,
+      seed,
+      teamNames: Array.from({ length: count }, (_, index) => `Team ${index + 1}`),
+      groupCount: 2,
+      roundsCount: 3,
+      allowDraws: true,
+      winPoints: 3,
+      lossPoints: 0,
+      drawPoints: 1,
+    },
+    0,
+    { random: seededRandom(count), clock: new FakeClock(new Date(2025, 4, 1, 12, 0)) },
+  );
+  const stored = played
+    ? tournament.copyWith({
+        brackets: playOut(tournament.teams, makeBracketSetup(tournament), seededRandom(count * 7)).brackets,
+      })
+    : tournament;
+  return JSON.stringify([JSON.stringify(stored.toJson())]);
+}
+
+/** The app with one stored tournament, its page opened from the home list. */
+export async function openTournamentPage(browser: Browser, spec: EliminationSpec) {
+  const shell = await openShell(browser, { tournaments: storedElimination(spec) });
+  await openFromHome(shell.page);
+  return shell;
+}
+
+export async function openFromHome(page: Page): Promise<void> {
+  await page.getByTestId('tournament-tile').first().getByRole('heading').click();
+  await page.locator('[data-path="/brackets-wrap"] .bracket-grid').first().waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  // Until the page has slid in, boxes are not where a tap would find them.
+  await page.waitForFunction(() =>
+    document
+      .querySelector('[data-path="/brackets-wrap"]')
+      ?.getAnimations()
+      .every((a) => a.playState === 'finished'),
+  );
+}
+
+export const matchBox = (page: Page, matchId: number) =>
+  page.locator(`[data-path="/brackets-wrap"] [data-match-id="${matchId}"]`);
+
+/** The middle of a match box on screen. */
+export async function boxCentre(page: Page, matchId: number): Promise<{ x: number; y: number }> {
+  const box = await matchBox(page, matchId).boundingBox();
+  if (box === null) throw new Error(`Match ${matchId} is not drawn`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The bracket moved by a one-finger drag of (dx, dy) that starts at `from`. */
+export async function dragBracket(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (step: number) => ({ x: from.x + (dx * step) / 10, y: from.y + (dy * step) / 10 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(step)] });
+  }
+  // The finger rests before it lifts, so no fling follows that would swallow the next tap.
+  for (let rest = 0; rest < 3; rest++) {
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(10)] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * Pans the bracket until the box's middle lies well inside the viewer, and gives that middle. Each drag starts
+ * and ends inside the viewer (a touch that leaves the screen is dropped); one that starts on a box never taps
+ * it, but moves the bracket all the same.
+ */
+export async function bringIntoView(page: Page, matchId: number): Promise<{ x: number; y: number }> {
+  const viewer = await page.locator('[data-path="/brackets-wrap"] .bracket-zoom-view').boundingBox();
+  if (viewer === null) throw new Error('No bracket viewer');
+  const middle = { x: viewer.x + viewer.width / 2, y: viewer.y + viewer.height / 2 };
+  const inside = ({ x, y }: { x: number; y: number }) =>
+    x > viewer.x + 110 &&
+    x < viewer.x + viewer.width - 110 &&
+    y > viewer.y + 60 &&
+    y < viewer.y + viewer.height - 60;
+  const step = (distance: number, reach: number) => Math.max(-reach, Math.min(reach, distance));
+  let centre = await boxCentre(page, matchId);
+  for (let attempt = 0; attempt < 40 && !inside(centre); attempt++) {
+    const dx = step(middle.x - centre.x, viewer.width / 2 - 20);
+    const dy = step(middle.y - centre.y, viewer.height / 2 - 20);
+    await dragBracket(page, { x: middle.x - dx / 2, y: middle.y - dy / 2 }, dx, dy);
+    centre = await boxCentre(page, matchId);
+  }
+  return centre;
+}
+
+export async function tapBox(page: Page, matchId: number): Promise<void> {
+  const centre = await bringIntoView(page, matchId);
+  await page.touchscreen.tap(centre.x, centre.y);
+}
+
+/** Enters a result in the open score sheet and confirms it. */
+export async function confirmScore(page: Page, first: number, second: number): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: 'Score' });
+  await sheet.waitFor();
+  const fields = sheet.getByRole('textbox');
+  await fields.nth(0).fill(String(first));
+  await fields.nth(1).fill(String(second));
+  await sheet.getByRole('button', { name: 'Okay' }).click();
+  // Gone from the page, closing animation included.
+  await page.locator('.nav-modal').waitFor({ state: 'detached' });
+}
+
+/** Taps a match, enters its result and waits until the box shows it. */
+export async function playMatch(page: Page, matchId: number, first: number, second: number): Promise<void> {
+  await tapBox(page, matchId);
+  await confirmScore(page, first, second);
+  await matchBox(page, matchId)
+    .locator('.match-box-score')
+    .first()
+    .filter({ hasText: String(first) })
+    .waitFor();
+}
+
+/** The ids of the playable matches that have no result yet, in drawing order. */
+export function unplayedMatchIds(page: Page): Promise<number[]> {
+  return page
+    .locator('[data-path="/brackets-wrap"] button.match-box')
+    .evaluateAll((boxes) =>
+      boxes
+        .filter((box) => box.querySelector('.match-box-score')?.textContent === '')
+        .map((box) => Number((box as HTMLElement).dataset.matchId)),
+    );
+}
+
+/** The stored results of the first stored tournament, by match id. */
+export async function storedScores(
+  page: Page,
+): Promise<Record<string, { firstTeamScore: number; secondTeamScore: number }>> {
+  return page.evaluate(() => {
+    const texts = JSON.parse(localStorage.getItem('CapacitorStorage.tournaments') ?? '[]') as string[];
+    return texts.length === 0 ? {} : (JSON.parse(texts[0]).bracketsScores ?? {});
+  });
+}
