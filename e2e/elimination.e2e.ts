@@ -50,7 +50,9 @@ describe('elimination on screen', () => {
     });
     for (const id of [0, 1, 2, 3, 100, 101, 200]) await playMatch(page, id, 3, 1);
     expect(await rowMarks(page, 200)).toEqual([true, false]);
-    expect(Object.keys(await storedScores(page)).sort()).toEqual(['0', '1', '100', '101', '2', '200', '3']);
+    await expect
+      .poll(async () => Object.keys(await storedScores(page)).sort())
+      .toEqual(['0', '1', '100', '101', '2', '200', '3']);
     await screenshot(page, 'elimination-single-8-champion');
 
     // Team 8 now beats Team 1, so the semi-final and the final it reached lose their results.
@@ -58,7 +60,9 @@ describe('elimination on screen', () => {
     await expect.poll(() => shownScores(page, 100)).toEqual(['', '']);
     expect(await shownScores(page, 200)).toEqual(['', '']);
     expect(await matchBox(page, 100).locator('.is-upper .match-box-name').textContent()).toBe('TEAM 8');
-    expect(Object.keys(await storedScores(page)).sort()).toEqual(['0', '1', '101', '2', '3']);
+    await expect
+      .poll(async () => Object.keys(await storedScores(page)).sort())
+      .toEqual(['0', '1', '101', '2', '3']);
     await context.close();
   });
 
@@ -73,6 +77,7 @@ describe('elimination on screen', () => {
     expect(await rowMarks(page, GRAND_FINAL_RESET)).toEqual([true, false]);
     // Game 1 marks the champion by the grand-final rule, not the team that merely won that game.
     expect(await rowMarks(page, GRAND_FINAL)).toEqual([true, false]);
+    await expect.poll(async () => Object.keys(await storedScores(page))).toContain(String(GRAND_FINAL_RESET));
     const stored = await storedScores(page);
     expect(stored[String(GRAND_FINAL)]).toMatchObject({ firstTeamScore: 1, secondTeamScore: 2 });
     expect(stored[String(GRAND_FINAL_RESET)]).toMatchObject({ firstTeamScore: 2, secondTeamScore: 1 });
@@ -93,7 +98,7 @@ describe('elimination on screen', () => {
     await openFromHome(page);
     expect(await shownScores(page, 0)).toEqual(['2', '0']);
     expect(await shownScores(page, 1)).toEqual(['0', '2']);
-    expect(Object.keys(await storedScores(page)).sort()).toEqual(['0', '1']);
+    await expect.poll(async () => Object.keys(await storedScores(page)).sort()).toEqual(['0', '1']);
     await context.close();
   });
 

@@ -6,6 +6,7 @@ import { playOut } from '../src/model/tournament/brackets/bracket_test_fixtures'
 import { makeBracketSetup } from '../src/model/tournament/brackets/bracket_setup';
 import { buildTournament } from '../src/view/screens/new_bracket_screen/bloc/build_tournament';
 import { openShell } from './shell_support';
+import { readStoredList } from './support/stored_values';
 
 export interface EliminationSpec {
   readonly type: Extract<BracketType, 'singleElimination' | 'doubleElimination'>;
@@ -157,8 +158,6 @@ export function unplayedMatchIds(page: Page): Promise<number[]> {
 export async function storedScores(
   page: Page,
 ): Promise<Record<string, { firstTeamScore: number; secondTeamScore: number }>> {
-  return page.evaluate(() => {
-    const texts = JSON.parse(localStorage.getItem('CapacitorStorage.tournaments') ?? '[]') as string[];
-    return texts.length === 0 ? {} : (JSON.parse(texts[0]).bracketsScores ?? {});
-  });
+  const [text] = await readStoredList(page, 'tournaments');
+  return text === undefined ? {} : (JSON.parse(text).bracketsScores ?? {});
 }
