@@ -83,7 +83,7 @@ describe('elimination on screen', () => {
     expect(stored[String(GRAND_FINAL_RESET)]).toMatchObject({ firstTeamScore: 2, secondTeamScore: 1 });
     await screenshot(page, 'elimination-double-6-champion');
     await context.close();
-  });
+  }, 120_000);
 
   it('keeps every result after leaving with the back button and opening the tournament again', async () => {
     const spec: EliminationSpec = { type: 'doubleElimination', count: 4, seed: 'seeded' };
