@@ -85,6 +85,7 @@ export function TournamentPage({ tournament: opened }: { readonly tournament: To
     const bracketTarget = () => screenshotRef.current;
     if (conditions.playOffStarted) {
       return exporter.sharePlayoffWithGroupStage({
+        isMounted,
         bracketName: tournament.name,
         bracketTarget,
         groupStageTarget: () => groupStageScreenshotRef.current,
@@ -92,6 +93,7 @@ export function TournamentPage({ tournament: opened }: { readonly tournament: To
     }
     const withData = conditions.roundRobinData || conditions.swissData;
     return exporter.screenshot({
+      isMounted,
       bracketName: tournament.name,
       isLandscape: conditions.landscapeExport,
       screenshotTarget: bracketTarget,

@@ -1,0 +1,93 @@
+import { FakeClock } from '../../src/core/clock';
+import { seededRandom } from '../../src/core/random';
+import { BracketType, TeamSeed } from '../../src/model/tournament/bracket_type';
+import { BracketsModel } from '../../src/model/tournament/brackets/brackets_model';
+import { GroupStageModel } from '../../src/model/tournament/group_stage/group_stage_model';
+import { PointSystem } from '../../src/model/tournament/point_system';
+import { RoundMatchModel } from '../../src/model/tournament/round_match_model';
+import { RoundRobinModel } from '../../src/model/tournament/round_robin/round_robin_model';
+import { SwissModel } from '../../src/model/tournament/swiss/swiss_model';
+import { SwissRound } from '../../src/model/tournament/swiss/swiss_round';
+import { TeamModel } from '../../src/model/tournament/team_model';
+import { TournamentModel } from '../../src/model/tournament/tournament_model';
+
+// Saved tournaments of every format, with team names in Latin, Cyrillic and Japanese, for the share journeys.
+
+const NAMES = ['Drużyna Łódź', 'Команда', 'チーム東京', 'Atlético'];
+const CREATED = new Date(2026, 0, 1, 12);
+
+export function shareTeams(count: number): TeamModel[] {
+  return Array.from(
+    { length: count },
+    (_, i) => new TeamModel(`[#${(0x20000 + i).toString(16)}]`, `${NAMES[i % NAMES.length]} ${i + 1}`),
+  );
+}
+
+const id = (offset: number) => new Date(CREATED.getTime() + offset).toISOString().replace('Z', '');
+
+function tournament(
+  offset: number,
+  name: string,
+  type: BracketType,
+  teams: readonly TeamModel[],
+  parts: {
+    readonly brackets?: BracketsModel;
+    readonly roundRobin?: RoundRobinModel;
+    readonly groupStage?: GroupStageModel;
+    readonly swiss?: SwissModel;
+  },
+): TournamentModel {
+  return new TournamentModel(
+    id(offset),
+    name,
+    type,
+    TeamSeed.seeded,
+    teams,
+    CREATED,
+    parts.brackets,
+    parts.roundRobin,
+    parts.groupStage,
+    parts.swiss,
+  );
+}
+
+export function eliminationCup(
+  name: string,
+  teamCount: number,
+  single: boolean,
+  offset = 0,
+): TournamentModel {
+  const teams = shareTeams(teamCount);
+  const brackets = BracketsModel.create(new Map(), (team) => teams.indexOf(team), true, single, teams);
+  const type = single ? BracketType.singleElimination : BracketType.doubleElimination;
+  return tournament(offset, name, type, teams, { brackets });
+}
+
+/** Ten teams, one cycle, half the matches played: 10 standings rows, then 45 matches on two pages. */
+export function league(name: string, offset = 0): TournamentModel {
+  const teams = shareTeams(10);
+  const created = RoundRobinModel.create(teams, PointSystem.defaultSystem(), 1, new FakeClock(CREATED));
+  const played = [...created.matches()]
+    .slice(0, 20)
+    .reduce((model, match, i) => model.updateMatchScoreById(match.id, i % 3, (i * 2) % 3), created);
+  return tournament(offset, name, BracketType.roundRobin, teams, { roundRobin: played });
+}
+
+/** Eight teams, the first of three rounds played. */
+export function swissOpen(name: string, offset = 0): TournamentModel {
+  const teams = shareTeams(8);
+  const round = new SwissRound(
+    1,
+    [0, 2, 4, 6].map(
+      (i) => new RoundMatchModel(`R1_${teams[i].id}_${teams[i + 1].id}`, teams[i], teams[i + 1], i % 3, 1),
+    ),
+  );
+  const swiss = new SwissModel(teams, [round], PointSystem.defaultSystem(), 3);
+  return tournament(offset, name, BracketType.swissSystem, teams, { swiss });
+}
+
+export function groupStage(name: string, offset = 0): TournamentModel {
+  const teams = shareTeams(8);
+  const groups = GroupStageModel.create(2, 4, PointSystem.defaultSystem(), teams, seededRandom(3));
+  return tournament(offset, name, BracketType.groupStage, teams, { groupStage: groups });
+}
