@@ -1,4 +1,5 @@
 import { domToBlob } from 'modern-screenshot';
+import { fontFaceCss } from './font_face_css';
 
 /** Picture pixels per layout pixel, whatever the screen's own density. */
 export const CAPTURE_PIXEL_RATIO = 1.5;
@@ -29,6 +30,7 @@ export async function captureElement(element: HTMLElement): Promise<Uint8Array |
     type: 'image/png',
     backgroundColor: '#151515',
     style: { transform: 'none', margin: '0' },
+    font: { cssText: await fontFaceCss(element.ownerDocument) },
   });
   if (blob === null || blob.size === 0) return null;
   return new Uint8Array(await blob.arrayBuffer());
