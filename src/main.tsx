@@ -7,7 +7,9 @@ import { createRoot } from 'react-dom/client';
 import { syncBrowserHistory } from './core/browser_history';
 import { installSwipeGuard } from './core/swipe_guard';
 import { applyAppTheme } from './resources/app_theme';
+import { afterFirstPaint } from './platform/window_ready';
 import { createAppInstances } from './router/app_instances';
+import { preloadLaterPages } from './router/later_pages';
 import { TavrelloApp } from './router/tavrello_app';
 import { startApp } from './service/startup';
 
@@ -27,4 +29,5 @@ void startApp((startup) => {
       <TavrelloApp instances={instances} />
     </StrictMode>,
   );
+  void afterFirstPaint().then(preloadLaterPages);
 });

@@ -37,8 +37,17 @@ export function createFirebaseAnalytics(app: FirebaseAppHandle) {
   } satisfies AnalyticsBackend;
 }
 
-export function createAnalyticsBackend(app: FirebaseAppHandle | null): AnalyticsBackend {
-  return app === null ? unconfiguredAnalytics : createFirebaseAnalytics(app);
+/**
+ * Analytics once the cloud app is ready (it is set up after the first paint). Events raised before that wait
+ * for it and go out in the order raised.
+ */
+export function createAnalyticsBackend(app: Promise<FirebaseAppHandle | null>): AnalyticsBackend {
+  const backend = app.then((handle) =>
+    handle === null ? unconfiguredAnalytics : createFirebaseAnalytics(handle),
+  );
+  return {
+    logEvent: async (name, parameters) => (await backend).logEvent(name, parameters),
+  };
 }
 
 /** Keeps every event handed over, for assertions; `failWith` makes each call reject. */

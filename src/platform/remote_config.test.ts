@@ -13,7 +13,7 @@ describe('remote values of a build without cloud settings', () => {
       localRemoteValuesKey,
       JSON.stringify({ onboarding_version: '4', quiz_onboarding: '{}' }),
     );
-    const backend = createRemoteConfigBackend(null);
+    const backend = createRemoteConfigBackend(Promise.resolve(null));
     expect(backend.getString('onboarding_version')).toBe('4');
     expect(backend.getString('quiz_onboarding')).toBe('{}');
   });

@@ -72,8 +72,22 @@ export function createFirebaseRemoteConfig(app: FirebaseAppHandle) {
   } satisfies RemoteConfigBackend;
 }
 
-export function createRemoteConfigBackend(app: FirebaseAppHandle | null): RemoteConfigBackend {
-  return app === null ? unconfiguredRemoteConfig : createFirebaseRemoteConfig(app);
+/**
+ * The remote configuration once the cloud app is ready (it is set up after the first paint); a read before
+ * then finds what a build without cloud settings would.
+ */
+export function createRemoteConfigBackend(app: Promise<FirebaseAppHandle | null>): RemoteConfigBackend {
+  let current: RemoteConfigBackend = unconfiguredRemoteConfig;
+  const backend = app.then((handle) => {
+    current = handle === null ? unconfiguredRemoteConfig : createFirebaseRemoteConfig(handle);
+    return current;
+  });
+  return {
+    setConfigSettings: async (settings) => (await backend).setConfigSettings(settings),
+    fetchAndActivate: async () => (await backend).fetchAndActivate(),
+    loadActivated: async () => (await backend).loadActivated(),
+    getString: (key) => current.getString(key),
+  };
 }
 
 /** A scripted remote configuration for tests. */

@@ -27,8 +27,9 @@ export interface PreferencesMove {
  * the removal of what is left over is repeated.
  */
 export async function moveStoredValues({ from, to, marker }: PreferencesMove): Promise<void> {
-  if (!(await marker.isSet())) {
-    const values = await from.entries();
+  const [moved, earlier] = await Promise.all([marker.isSet(), from.entries()]);
+  if (!moved) {
+    const values = earlier;
     await to.clear();
     await to.setAll(values);
     const copied = new Map(await to.entries());
@@ -40,7 +41,7 @@ export async function moveStoredValues({ from, to, marker }: PreferencesMove): P
     }
     await marker.set();
   }
-  if ((await from.entries()).length > 0) await from.clear();
+  if (earlier.length > 0) await from.clear();
 }
 
 /**

@@ -19,3 +19,16 @@ export function waitForScreenSize(win: Pick<Window, 'innerWidth' | 'innerHeight'
     }, 10);
   });
 }
+
+/**
+ * Resolves once the page has painted the frame it was about to draw: work put off until then (loading code
+ * the first screen does not need) never delays the first screen.
+ */
+export function afterFirstPaint(
+  win: Pick<Window, 'requestAnimationFrame' | 'setTimeout'> = window,
+): Promise<void> {
+  return new Promise((resolve) => {
+    // The frame callback runs just before the paint; the task it queues runs after it.
+    win.requestAnimationFrame(() => win.setTimeout(resolve, 0));
+  });
+}

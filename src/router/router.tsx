@@ -1,11 +1,12 @@
+import { Suspense } from 'react';
 import type { RouteTable } from '../core/navigator';
 import { TournamentModel } from '../model/tournament/tournament_model';
 import { HomeScreen } from '../view/screens/home_screen/home_screen';
 import { OnboardingWrapper } from '../view/screens/onboarding_screen/onboarding_wrapper';
-import { NewBracketScreen } from '../view/screens/new_bracket_screen/new_bracket_screen';
 import { SettingsScreen } from '../view/screens/settings_screen/settings_screen';
 import { TournamentPage } from '../view/screens/tournament_screen/tournament_page';
 import { WelcomeScreen } from '../view/screens/welcome_screen/welcome_screen';
+import { NewBracketScreen } from './later_pages';
 import { RoutePaths } from './route_paths';
 
 function tournamentOf(arg: unknown): TournamentModel | null {
@@ -19,7 +20,9 @@ export const appRoutes: RouteTable = {
   [RoutePaths.settingsScreen]: () => <SettingsScreen />,
   [RoutePaths.homeScreen]: () => <HomeScreen />,
   [RoutePaths.newBracketScreen]: (arg) => (
-    <NewBracketScreen tournament={arg instanceof TournamentModel ? arg : undefined} />
+    <Suspense fallback={null}>
+      <NewBracketScreen tournament={arg instanceof TournamentModel ? arg : undefined} />
+    </Suspense>
   ),
   [RoutePaths.bracketsWrap]: (arg) => {
     const tournament = tournamentOf(arg);

@@ -17,6 +17,8 @@ function fakeDependencies(failAt?: string) {
     if (name === failAt) throw new Error(`${name} failed`);
   };
   const crashReports = new RecordingCrashReports();
+  let paint = () => {};
+  const painted = new Promise<void>((resolve) => (paint = resolve));
   const formatService = new AppFormatService();
   const monitor: ReachletStream = {
     listen: () => {
@@ -34,6 +36,7 @@ function fakeDependencies(failAt?: string) {
     } as AppFormatService,
     orientation: { lockPortrait: async () => step('portrait lock') },
     waitForScreenSize: async () => step('screen size'),
+    afterFirstPaint: () => painted,
     initializeFirebaseApp: async () => (step('cloud app'), null),
     crashReports: () => ({
       setCollectionEnabled: async (enabled) => {
@@ -55,7 +58,7 @@ function fakeDependencies(failAt?: string) {
     platform: createFakePlatformServices,
     errorTarget: new EventTarget() as Window,
   };
-  return { steps, dependencies, crashReports };
+  return { steps, dependencies, crashReports, paint };
 }
 
 afterEach(() => {
@@ -64,23 +67,26 @@ afterEach(() => {
 });
 
 describe('startApp', () => {
-  it('prepares everything in order, then runs the app with the preferences and the connections holder', async () => {
-    const { steps, dependencies, crashReports } = fakeDependencies();
+  it('prepares everything in order, runs the app, and sets up the cloud app once it has painted', async () => {
+    const { steps, dependencies, crashReports, paint } = fakeDependencies();
     const results: StartupResult[] = [];
     await startApp((result) => {
       steps.push('run app');
       results.push(result);
+      paint();
     }, dependencies);
+    await vi.waitFor(() => expect(steps).toContain('cloud app'));
+    // The stored values are read from the start on, beside the other steps.
     expect(steps).toEqual([
+      'preferences',
       'number format',
       'portrait lock',
       'screen size',
-      'cloud app',
       'crash collection',
       'monitor one.test two.test',
       'monitor listened',
-      'preferences',
       'run app',
+      'cloud app',
     ]);
     expect(crashReports.collectionEnabled).toBe(true);
     expect(results[0].connectionsBloc.state.status).toBe('init');
@@ -92,7 +98,7 @@ describe('startApp', () => {
     const runApp = vi.fn();
     await startApp(runApp, dependencies);
     await Promise.resolve();
-    expect(steps).toEqual(['number format', 'portrait lock', 'screen size']);
+    expect(steps).toEqual(['preferences', 'number format', 'portrait lock', 'screen size']);
     expect(runApp).not.toHaveBeenCalled();
     expect(crashReports.reports).toEqual([
       expect.objectContaining({ message: 'Error: screen size failed', fatal: false }),

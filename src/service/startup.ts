@@ -12,7 +12,7 @@ import { createPlatformServices, type PlatformServices } from '../platform/platf
 import type { PreferencesStore } from '../platform/preferences';
 import { createRemoteConfigBackend, type RemoteConfigBackend } from '../platform/remote_config';
 import { openAppPreferences } from '../platform/web_preferences';
-import { waitForScreenSize } from '../platform/window_ready';
+import { afterFirstPaint, waitForScreenSize } from '../platform/window_ready';
 import { Reachlet, type ReachletStream } from '../reachlet/reachlet';
 import { AnalyticsService } from './analytics_service';
 import { AppFormatService, type PreferredLocales } from './app_format_service';
@@ -42,8 +42,10 @@ export interface StartupDependencies {
   readonly waitForScreenSize: () => Promise<void>;
   readonly initializeFirebaseApp: (options: FirebaseOptions | null) => Promise<FirebaseAppHandle | null>;
   readonly crashReports: (cloudConfigured: boolean) => CrashReportsBackend;
-  readonly analytics: (app: FirebaseAppHandle | null) => AnalyticsBackend;
-  readonly remoteConfig: (app: FirebaseAppHandle | null) => RemoteConfigBackend;
+  readonly analytics: (app: Promise<FirebaseAppHandle | null>) => AnalyticsBackend;
+  readonly remoteConfig: (app: Promise<FirebaseAppHandle | null>) => RemoteConfigBackend;
+  /** Settles once the first screen has been painted. */
+  readonly afterFirstPaint: () => Promise<void>;
   readonly monitor: (hosts: readonly string[]) => ReachletStream;
   readonly openPreferences: (reporter: ErrorReporter) => Promise<PreferencesStore>;
   readonly platform: () => PlatformServices;
@@ -56,6 +58,7 @@ export function defaultStartupDependencies(): StartupDependencies {
     formatService: AppFormatService.instance,
     orientation: createOrientationLock(),
     waitForScreenSize: () => waitForScreenSize(),
+    afterFirstPaint: () => afterFirstPaint(),
     initializeFirebaseApp,
     crashReports: createCrashReportsBackend,
     analytics: createAnalyticsBackend,
@@ -79,15 +82,27 @@ export async function startApp(
   const { settings } = dependencies;
   const crashlytics = new CrashlyticsLogger(dependencies.crashReports(settings.firebase !== null));
   installUncaughtErrorHandler(crashlytics, dependencies.errorTarget);
+  // Reading the stored values takes a while and needs nothing before it: it runs beside the steps before
+  // its own, where it is waited for.
+  const preferencesOpened = dependencies.openPreferences(crashlytics);
+  preferencesOpened.catch(() => undefined);
   try {
     await dependencies.formatService.init(dependencies.preferredLocales);
     await dependencies.orientation.lockPortrait();
     await dependencies.waitForScreenSize();
-    const app = await dependencies.initializeFirebaseApp(settings.firebase);
+    // The cloud SDK is not needed for the first screen: it is loaded once that has been painted, and the
+    // services wait for it. A cloud app that cannot be set up is reported and leaves the services off.
+    const app = dependencies
+      .afterFirstPaint()
+      .then(() => dependencies.initializeFirebaseApp(settings.firebase))
+      .catch((error: unknown) => {
+        handleUncaughtError(crashlytics, error);
+        return null;
+      });
     await crashlytics.initializeCrashlytics();
     // Not awaited: subscribing starts the connectivity worker, which runs beside the rest.
     const connectionsBloc = new ConnectionsBloc(dependencies.monitor(settings.probeHosts));
-    const preferences = await dependencies.openPreferences(crashlytics);
+    const preferences = await preferencesOpened;
     runApp({
       settings,
       preferences,
