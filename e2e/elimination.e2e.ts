@@ -10,6 +10,7 @@ import {
   playMatch,
   storedScores,
   unplayedMatchIds,
+  zoomToFit,
   type EliminationSpec,
 } from './elimination_support';
 import { screenshot, useBrowser } from './support/browser';
@@ -82,6 +83,12 @@ describe('elimination on screen', () => {
     expect(stored[String(GRAND_FINAL)]).toMatchObject({ firstTeamScore: 1, secondTeamScore: 2 });
     expect(stored[String(GRAND_FINAL_RESET)]).toMatchObject({ firstTeamScore: 2, secondTeamScore: 1 });
     await screenshot(page, 'elimination-double-6-champion');
+    // Opened afresh the viewer starts in the top-left corner again.
+    await page.goBack();
+    await openFromHome(page);
+    expect(await rowMarks(page, GRAND_FINAL_RESET)).toEqual([true, false]);
+    await zoomToFit(page);
+    await screenshot(page, 'elimination-double-6-champion-whole');
     await context.close();
   }, 120_000);
 
@@ -174,15 +181,7 @@ describe('elimination page pictures', () => {
     });
     await screenshot(page, `elimination-${type}-${count}`);
     // The wheel zooms about the pointer: out until the whole width fits.
-    await page.mouse.move(20, 120);
-    const scale = () =>
-      page
-        .locator('.bracket-zoom-content')
-        .evaluate((el) => Number(/scale\(([\d.]+)\)/.exec(el.style.transform)?.[1]));
-    const width = await page.locator('.bracket-capture').evaluate((el) => (el as HTMLElement).offsetWidth);
-    const wanted = Math.max(0.1, Math.min(0.9, 370 / width));
-    for (let step = 0; step < 60 && (await scale()) > wanted; step++) await page.mouse.wheel(0, 100);
-    expect(await scale()).toBeLessThanOrEqual(wanted);
+    await zoomToFit(page);
     await screenshot(page, `elimination-${type}-${count}-whole`);
     await context.close();
   });

@@ -120,6 +120,21 @@ export async function tapBox(page: Page, matchId: number): Promise<void> {
   await page.touchscreen.tap(centre.x, centre.y);
 }
 
+/** Zooms out with the wheel, about the viewer's top-left, until the whole width of the bracket fits. */
+export async function zoomToFit(page: Page): Promise<void> {
+  await page.mouse.move(20, 120);
+  const scale = () =>
+    page
+      .locator('[data-path="/brackets-wrap"] .bracket-zoom-content')
+      .evaluate((el) => Number(/scale\(([\d.]+)\)/.exec((el as HTMLElement).style.transform)?.[1]));
+  const width = await page
+    .locator('[data-path="/brackets-wrap"] .bracket-capture')
+    .evaluate((el) => (el as HTMLElement).offsetWidth);
+  const wanted = Math.max(0.1, Math.min(0.9, 370 / width));
+  for (let step = 0; step < 60 && (await scale()) > wanted; step++) await page.mouse.wheel(0, 100);
+  if ((await scale()) > wanted) throw new Error('The wheel did not zoom out');
+}
+
 /** Enters a result in the open score sheet and confirms it. */
 export async function confirmScore(page: Page, first: number, second: number): Promise<void> {
   const sheet = page.getByRole('dialog', { name: 'Score' });

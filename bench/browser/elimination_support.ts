@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { newPhoneContext } from '../../e2e/support/browser';
 import { storedElimination, type EliminationSpec } from '../../e2e/elimination_support';
+import { ProbeHosts } from '../../e2e/shell_support';
 
 /** The one match each repetition scores again, with a new number each time: every confirm rebuilds the bracket. */
 const MATCH_ID = 0;
@@ -8,10 +9,8 @@ const MATCH_ID = 0;
 /** A phone page of the served build whose store holds the bracket, its page open. */
 async function openBracket(browser: Browser, baseUrl: string, spec: EliminationSpec): Promise<Page> {
   const context = await newPhoneContext(browser);
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1' && url.protocol.startsWith('http'),
-    (route) => route.abort('internetdisconnected'),
-  );
+  // Online, so no connection notice stands over the page.
+  await new ProbeHosts().install(context);
   await context.addInitScript((seed) => {
     if (sessionStorage.getItem('seeded') !== null) return;
     sessionStorage.setItem('seeded', '1');
