@@ -157,3 +157,27 @@ export async function measureResults(
   }
   return times;
 }
+
+/** The longest time between two frames while the open league is scrolled 300 px a frame from top to end. */
+export function measureScroll(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const view = document.querySelector<HTMLElement>('[data-testid="round-robin"]')!;
+        view.scrollTo(0, 0);
+        let last = performance.now();
+        let longest = 0;
+        const step = (now: number) => {
+          longest = Math.max(longest, now - last);
+          last = now;
+          const atEnd = view.scrollTop + view.clientHeight >= view.scrollHeight - 1;
+          if (atEnd) resolve(longest);
+          else {
+            view.scrollBy(0, 300);
+            requestAnimationFrame(step);
+          }
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+}
