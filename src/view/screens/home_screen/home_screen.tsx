@@ -44,11 +44,6 @@ export function HomeScreen() {
           />
         }
       />
-      {failure !== undefined && (
-        <p className="home-error text-body-regular14" role="alert">
-          <strong className="home-error-title">{s.error}</strong> {failure}
-        </p>
-      )}
       <div className="home-body">
         {Assets.svgs.lines.svg({
           width: '100%',
@@ -56,6 +51,12 @@ export function HomeScreen() {
           color: AppColors.border,
           className: 'home-lines',
         })}
+        {failure !== undefined && (
+          // Above the create button, clear of the app bar's row and of anything shown just below it.
+          <p className="home-error text-body-regular14" role="alert">
+            <strong className="home-error-title">{s.error}</strong> {failure}
+          </p>
+        )}
         {tournaments.length === 0 ? (
           <EmptyTournaments s={s} onCreate={logEventAndNavigate} />
         ) : (
