@@ -6,9 +6,10 @@ import { inkIn, pageSizes, renderPage } from '../src/repository/export/testing/r
 import { storedTournaments } from '../src/view/screens/home_screen/testing/tournament_fixtures';
 import { openShell } from './shell_support';
 import { useBrowser } from './support/browser';
-import { eliminationCup, league, swissOpen } from './support/share_fixtures';
+import { eliminationCup, groupStage, league, swissOpen } from './support/share_fixtures';
 
 const PORTRAIT = { width: 595.28, height: 841.89 };
+const LANDSCAPE = { width: 841.89, height: 595.28 };
 
 const shareButton = (page: Page) =>
   page.locator('[data-path="/brackets-wrap"]').getByRole('button', { name: /^share$/i });
@@ -40,6 +41,14 @@ describe('Share', () => {
     ['a double elimination', eliminationCup('Кубок: A/B', 8, false), 'Кубок_ A_B.pdf', 1, PORTRAIT],
     ['a round robin', league('リーグ'), 'リーグ.pdf', 3, PORTRAIT],
     ['a Swiss tournament', swissOpen('Open?'), 'Open_.pdf', 2, PORTRAIT],
+    ['a group stage', groupStage('Grupy'), 'Grupy.pdf', 1, LANDSCAPE],
+    [
+      'a group stage after its play-off start',
+      groupStage('Play-off', { playOff: true }),
+      'Play-off.pdf',
+      2,
+      LANDSCAPE,
+    ],
   ])('on %s downloads its PDF, then asks for a review', async (_, tournament, fileName, pages, size) => {
     const { page, context } = await openTournament(browser(), tournament);
     const [download] = await Promise.all([page.waitForEvent('download'), shareButton(page).click()]);

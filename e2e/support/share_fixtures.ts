@@ -3,6 +3,7 @@ import { seededRandom } from '../../src/core/random';
 import { BracketType, TeamSeed } from '../../src/model/tournament/bracket_type';
 import { BracketsModel } from '../../src/model/tournament/brackets/brackets_model';
 import { GroupStageModel } from '../../src/model/tournament/group_stage/group_stage_model';
+import { applyGroupMatchScore } from '../../src/model/tournament/group_stage/group_stage_totals';
 import { PointSystem } from '../../src/model/tournament/point_system';
 import { RoundMatchModel } from '../../src/model/tournament/round_match_model';
 import { RoundRobinModel } from '../../src/model/tournament/round_robin/round_robin_model';
@@ -10,6 +11,7 @@ import { SwissModel } from '../../src/model/tournament/swiss/swiss_model';
 import { SwissRound } from '../../src/model/tournament/swiss/swiss_round';
 import { TeamModel } from '../../src/model/tournament/team_model';
 import { TournamentModel } from '../../src/model/tournament/tournament_model';
+import { createPlayOffTournament } from '../../src/utils/tournament_utils';
 
 // Saved tournaments of every format, with team names in Latin, Cyrillic and Japanese, for the share journeys.
 
@@ -86,8 +88,14 @@ export function swissOpen(name: string, offset = 0): TournamentModel {
   return tournament(offset, name, BracketType.swissSystem, teams, { swiss });
 }
 
-export function groupStage(name: string, offset = 0): TournamentModel {
+/** Eight teams in two groups; with `playOff`, every group match played and the play-off of four started. */
+export function groupStage(name: string, { playOff = false, offset = 0 } = {}): TournamentModel {
   const teams = shareTeams(8);
-  const groups = GroupStageModel.create(2, 4, PointSystem.defaultSystem(), teams, seededRandom(3));
-  return tournament(offset, name, BracketType.groupStage, teams, { groupStage: groups });
+  const created = GroupStageModel.create(2, 4, PointSystem.defaultSystem(), teams, seededRandom(3));
+  if (!playOff) return tournament(offset, name, BracketType.groupStage, teams, { groupStage: created });
+  const played = [...created.groupMatches.values()]
+    .flat()
+    .reduce((model, match, i) => applyGroupMatchScore(model, match.id, (i * 3) % 4, i % 3), created);
+  const groups = tournament(offset, name, BracketType.groupStage, teams, { groupStage: played });
+  return createPlayOffTournament(groups, seededRandom(5));
 }
