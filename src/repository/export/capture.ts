@@ -1,5 +1,6 @@
-import { domToBlob } from 'modern-screenshot';
+import { domToCanvas } from 'modern-screenshot';
 import { fontFaceCss } from './font_face_css';
+import { encodeOpaquePng } from './png_image';
 
 /** Picture pixels per layout pixel, whatever the screen's own density. */
 export const CAPTURE_PIXEL_RATIO = 1.5;
@@ -23,15 +24,16 @@ export async function captureElement(element: HTMLElement): Promise<Uint8Array |
   const width = Math.max(element.offsetWidth, element.scrollWidth);
   const height = Math.max(element.offsetHeight, element.scrollHeight);
   if (width === 0 || height === 0) return null;
-  const blob = await domToBlob(element, {
+  const canvas = await domToCanvas(element, {
     width,
     height,
     scale: captureScale(width, height),
-    type: 'image/png',
     backgroundColor: '#151515',
     style: { transform: 'none', margin: '0' },
     font: { cssText: await fontFaceCss(element.ownerDocument) },
   });
-  if (blob === null || blob.size === 0) return null;
-  return new Uint8Array(await blob.arrayBuffer());
+  const context = canvas.getContext('2d');
+  if (context === null || canvas.width === 0 || canvas.height === 0) return null;
+  const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+  return encodeOpaquePng(pixels, canvas.width, canvas.height);
 }

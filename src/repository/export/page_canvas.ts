@@ -1,4 +1,4 @@
-import type { PDFDocument, PDFFont, PDFImage, PDFName, PDFPage, RGB } from 'pdf-lib';
+import type { PDFDocument, PDFFont, PDFName, PDFPage, PDFRef, RGB } from 'pdf-lib';
 
 export interface Rect {
   readonly x: number;
@@ -76,8 +76,9 @@ export class PageCanvas {
     );
   }
 
-  image(image: PDFImage, rect: Rect): void {
-    const name = this.page.node.newXObject('Image', image.ref);
+  /** The image object under `image`, stretched over `rect`. */
+  image(image: PDFRef, rect: Rect): void {
+    const name = this.page.node.newXObject('Image', image);
     const { x, y, width, height } = rect;
     this.operators.push(
       `q ${number(width)} 0 0 ${number(height)} ${number(x)} ${number(this.height - y - height)} cm ${name.toString()} Do Q`,
