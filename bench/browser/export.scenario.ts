@@ -10,7 +10,7 @@ const shareButton = (page: Page) =>
 /** Share on a 32-team double elimination: the bracket captured, set on its page and downloaded. */
 const scenario: BrowserScenario = {
   name: 'share a 32-team double elimination: capture to downloaded PDF',
-  budgetMs: 3000,
+  budgetMs: 2000,
   async run(browser) {
     const { page, context } = await openShell(browser, {
       tournaments: storedTournaments([eliminationCup('Large Cup', 32, false)]),
