@@ -6,6 +6,7 @@ import {
   makeSingleElimination,
   storedTournaments,
 } from '../src/view/screens/home_screen/testing/tournament_fixtures';
+import { makeSwiss } from '../src/model/tournament/tournament_test_fixtures';
 import { openShell } from './shell_support';
 import { screenshot, useBrowser } from './support/browser';
 
@@ -20,6 +21,8 @@ const languages = [
   {
     tag: 'de-DE',
     lang: 'de',
+    tieBreakNote: '* TB (Tie-Break): Summe der gegnerischen Punkte. Höher ist besser.',
+    firstRound: 'Runde 1',
     settings: 'Einstellungen',
     deleteLocalData: 'Lokale Daten löschen',
     clearData: 'Daten löschen',
@@ -49,6 +52,8 @@ const languages = [
   {
     tag: 'ja-JP',
     lang: 'ja',
+    tieBreakNote: "* TB (Tie-Break): Sum of opponents' points. Higher is better.",
+    firstRound: 'ラウンド 1',
     settings: '設定',
     deleteLocalData: 'ローカルデータを削除',
     clearData: 'データを消去',
@@ -78,6 +83,8 @@ const languages = [
   {
     tag: 'ru-RU',
     lang: 'ru',
+    tieBreakNote: '* ТБ (Тай-брейк): Сумма очков соперников. Чем выше, тем лучше.',
+    firstRound: 'Круг 1',
     settings: 'Настройки',
     deleteLocalData: 'Удалить локальные данные',
     clearData: 'Очистить данные',
@@ -107,6 +114,8 @@ const languages = [
   {
     tag: 'pl-PL',
     lang: 'pl',
+    tieBreakNote: "* TB (Tie-Break): Sum of opponents' points. Higher is better.",
+    firstRound: 'Runda 1',
     settings: 'Ustawienia',
     deleteLocalData: 'Usuń dane lokalne',
     clearData: 'Wyczyść dane',
@@ -265,4 +274,20 @@ describe('a phone in another language', () => {
     expect(await cutTexts(page)).toEqual([]);
     await context.close();
   });
+
+  it.each(languages)(
+    'shows a Swiss tournament in $tag, its tie-break note in English where the language has none',
+    async (language) => {
+      const swiss = storedTournaments([makeSwiss({ id: '2025-01-01T10:00:00.000', name: 'Open' })]);
+      const { page, context } = await openShell(browser(), { tournaments: swiss, locale: language.tag });
+      await tiles(page).first().locator('h2').click();
+      const tournamentPage = page.locator('[data-path="/brackets-wrap"]');
+      await tournamentPage.getByText(language.tieBreakNote, { exact: true }).waitFor();
+      await tournamentPage.getByText(language.firstRound, { exact: true }).waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      await screenshot(page, `translations-${language.lang}-swiss`);
+      expect(await cutTexts(page)).toEqual([]);
+      await context.close();
+    },
+  );
 });
