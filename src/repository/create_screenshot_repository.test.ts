@@ -1,9 +1,10 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '../core/clock';
 import { PointSystem } from '../model/tournament/point_system';
 import { RoundRobinModel } from '../model/tournament/round_robin/round_robin_model';
 import { TeamModel } from '../model/tournament/team_model';
+import { devLog } from '../platform/dev_log';
 import { RecordingShareSheet } from '../platform/share_sheet';
 import { MemoryTemporaryFiles } from '../platform/temporary_files';
 import { createScreenshotRepository } from './create_screenshot_repository';
@@ -12,7 +13,10 @@ import { pdfWriterTools } from './export/pdf_export_tools';
 import { nodeFontFiles } from './export/testing/node_font_files';
 import { makePng } from './export/testing/png';
 import { pageSizes } from './export/testing/render_pdf';
-import type { CaptureTarget, ScreenshotRequest } from './screenshot_repository';
+import type { CaptureTarget, ScreenshotRepository, ScreenshotRequest } from './screenshot_repository';
+import { SwissModel } from '../model/tournament/swiss/swiss_model';
+
+vi.mock('../platform/dev_log', () => ({ devLog: vi.fn() }));
 
 const PNG = makePng(40, 20, (x) => (x < 20 ? [200, 30, 30] : [30, 200, 30]));
 const teams = [new TeamModel('a', 'Ann'), new TeamModel('b', 'Bob'), new TeamModel('c', 'Cy')];
@@ -133,5 +137,61 @@ describe('sharePlayoffWithGroupStage', () => {
       bracketMissing.repository.sharePlayoffWithGroupStage({ ...playoff, bracketTarget: nothingOnScreen }),
     ).resolves.toBe('nothing');
     expect(bracketMissing.sheet.shared).toEqual([]);
+  });
+});
+
+describe('debug log', () => {
+  beforeEach(() => vi.mocked(devLog).mockClear());
+  const swiss = new SwissModel(teams, [], PointSystem.defaultSystem(), 2);
+  const fail = () => Promise.reject(new Error('boom'));
+  const playoff = { bracketName: 'P', bracketTarget: element, groupStageTarget: element };
+
+  it.each<[string, string, Partial<ExportTools>, (repository: ScreenshotRepository) => Promise<unknown>]>([
+    ['a capture', 'Screenshot error: ', { captureWidget: fail }, (r) => r.screenshot(picture)],
+    ['a picture page', 'Share screenshot PDF error: ', { picturePdf: fail }, (r) => r.screenshot(picture)],
+    [
+      'a round-robin document',
+      'Share RoundRobin PDF error: ',
+      { roundRobinPdf: fail },
+      (r) => r.screenshot({ ...picture, roundRobin, teams }),
+    ],
+    [
+      'a Swiss document',
+      'Share Swiss PDF error: ',
+      { swissPdf: fail },
+      (r) => r.screenshot({ ...picture, swiss, teams }),
+    ],
+    [
+      'a play-off document',
+      'Share playoff + group-stage PDF error: ',
+      { picturePdf: fail },
+      (r) => r.sharePlayoffWithGroupStage(playoff),
+    ],
+  ])(
+    'writes one line for a failed %s: its prefix, the error, a line break and the stack',
+    async (_, prefix, broken, share) => {
+      const tools: ExportTools = {
+        ...pdfWriterTools(nodeFontFiles),
+        captureWidget: async () => PNG,
+        ...broken,
+      };
+      const repository = createScreenshotRepository(
+        { temporaryFiles: new MemoryTemporaryFiles(), shareSheet: new RecordingShareSheet() },
+        async () => tools,
+      );
+      await expect(share(repository)).resolves.toBe('failed');
+      expect(vi.mocked(devLog).mock.calls).toHaveLength(1);
+      const [line] = vi.mocked(devLog).mock.calls[0];
+      expect(line).toMatch(new RegExp(`^${prefix.replace(/[+]/g, '\\+')}Error: boom\n.*boom`, 's'));
+    },
+  );
+
+  it('logs a failed share once, under its own prefix', async () => {
+    const { repository, sheet } = setUp();
+    sheet.shareFile = () => Promise.reject(new Error('no sheet'));
+    await repository.screenshot({ ...picture, roundRobin, teams });
+    expect(vi.mocked(devLog).mock.calls.map(([line]) => String(line).split('\n')[0])).toEqual([
+      'Share PDF bytes error: Error: no sheet',
+    ]);
   });
 });

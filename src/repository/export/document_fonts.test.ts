@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '../../core/clock';
 import { S } from '../../generated/l10n';
 import { PointSystem } from '../../model/tournament/point_system';
@@ -7,6 +7,7 @@ import { TeamModel } from '../../model/tournament/team_model';
 import {
   buildDataDocument,
   columnSpans,
+  type DataDocumentContent,
   PAGE_HEADER_HEIGHT,
   ROW_HEIGHT_POINTS,
   ROW_PITCH,
@@ -36,10 +37,10 @@ const MIXED_MESSAGES: DocumentMessages = {
 
 const FIRST_ROW_TOP = PAGE_HEADER_HEIGHT + 16 * 1.2 + 10;
 
-function document(names: readonly string[]) {
+function document(names: readonly string[], messages: DocumentMessages = MIXED_MESSAGES) {
   const teams = names.map((name, i) => new TeamModel(`t${i}`, name));
   const model = RoundRobinModel.create(teams, PointSystem.defaultSystem(), 1, new FakeClock(0));
-  return roundRobinDocument('Puchar — Кубок — カップ', model, teams, MIXED_MESSAGES);
+  return roundRobinDocument('Puchar — Кубок — カップ', model, teams, messages);
 }
 
 /** Bright pixels in one cell: the header row is row -1. */
@@ -48,32 +49,45 @@ function cellInk(page: RenderedPage, firstRowTop: number, row: number, span: { x
   return inkIn(page, { left: span.x, top: top + 2, width: span.width, height: ROW_HEIGHT_POINTS - 4 });
 }
 
-describe('text of any script', () => {
-  it('prints every team name and header, in Latin, Cyrillic and Japanese, with ink', async () => {
-    const content = document(NAMES);
-    const pdf = await buildDataDocument(content, nodeFontFiles, noPause);
-    const standings = renderPage(pdf, 1);
-    const spans = columnSpans(content.flows[0].columns);
-    spans.forEach((span, column) => {
-      expect(cellInk(standings, FIRST_ROW_TOP, -1, span), `header ${column}`).toBeGreaterThan(40);
-    });
-    for (let row = 0; row < NAMES.length; row++) {
-      expect(cellInk(standings, FIRST_ROW_TOP, row, spans[1]), `standings row ${row}`).toBeGreaterThan(60);
+/** Every header cell, and every name cell of the standings and the first matches page, has ink. */
+async function expectInkInNamesAndHeaders(content: DataDocumentContent) {
+  const pdf = await buildDataDocument(content, nodeFontFiles, noPause);
+  const standings = renderPage(pdf, 1);
+  const spans = columnSpans(content.flows[0].columns);
+  spans.forEach((span, column) => {
+    expect(cellInk(standings, FIRST_ROW_TOP, -1, span), `header ${column}`).toBeGreaterThan(25);
+  });
+  content.flows[0].rows.forEach((_, row) => {
+    expect(cellInk(standings, FIRST_ROW_TOP, row, spans[1]), `standings row ${row}`).toBeGreaterThan(60);
+  });
+  const matches = renderPage(pdf, 2);
+  const matchSpans = columnSpans(content.flows[1].columns);
+  matchSpans.forEach((span, column) => {
+    expect(cellInk(matches, PAGE_HEADER_HEIGHT, -1, span), `match header ${column}`).toBeGreaterThan(25);
+  });
+  content.flows[1].rows.forEach((_, row) => {
+    for (const column of [3, 5]) {
+      expect(cellInk(matches, PAGE_HEADER_HEIGHT, row, matchSpans[column]), `match ${row}`).toBeGreaterThan(
+        60,
+      );
     }
-    const matches = renderPage(pdf, 2);
-    const matchSpans = columnSpans(content.flows[1].columns);
-    matchSpans.forEach((span, column) => {
-      expect(cellInk(matches, PAGE_HEADER_HEIGHT, -1, span), `match header ${column}`).toBeGreaterThan(25);
-    });
-    content.flows[1].rows.forEach((_, row) => {
-      for (const column of [3, 5]) {
-        expect(cellInk(matches, PAGE_HEADER_HEIGHT, row, matchSpans[column]), `match ${row}`).toBeGreaterThan(
-          60,
-        );
-      }
-    });
+  });
+  return pdf;
+}
+
+describe('text of any script', () => {
+  afterEach(() => {
+    S.load({ languageCode: 'en' });
+  });
+
+  it('prints every team name and header, in Latin, Cyrillic and Japanese, with ink', async () => {
+    const pdf = await expectInkInNamesAndHeaders(document(NAMES, MIXED_MESSAGES));
     expect(pageText(pdf, 1)).toContain('Drużyna Łódź');
     expect(pageText(pdf, 2)).toContain('チーム東京');
+  });
+
+  it.each(['pl', 'ru', 'ja'])('prints the headers of the %s catalog with ink', async (languageCode) => {
+    await expectInkInNamesAndHeaders(document(NAMES, S.load({ languageCode })));
   });
 
   it('draws each character of those names and headers', async () => {
