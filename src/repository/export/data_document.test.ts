@@ -65,6 +65,11 @@ describe('data document', () => {
       58,
       () => roundRobinDocument('League', roundRobin(64), teams(64), S.of()),
     ],
+    [
+      'a 64-team, four-cycle round robin',
+      226,
+      () => roundRobinDocument('League', roundRobin(64, 4), teams(64), S.of()),
+    ],
     ['a 3-team round robin', 2, () => roundRobinDocument('League', roundRobin(3), teams(3), S.of())],
     ['a 7-team, 3-round Swiss', 2, () => swissDocument('Open', sevenTeamSwiss(), teams(7), S.of())],
   ])('%s is A4 portrait, %i pages', async (_, pages, content) => {
