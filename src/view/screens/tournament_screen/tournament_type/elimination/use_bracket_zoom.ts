@@ -13,6 +13,9 @@ import {
 /** How strongly one pixel of wheel movement zooms. */
 const WHEEL_ZOOM_RATE = 0.0015;
 
+/** A finger that moves less than this while pressed still taps: a phone's tap slop, in CSS pixels. */
+export const TAP_SLOP = 10;
+
 function sizeOf(element: HTMLElement | null) {
   return { width: element?.offsetWidth ?? 0, height: element?.offsetHeight ?? 0 };
 }
@@ -87,7 +90,7 @@ export function useBracketZoom(): BracketZoom {
     {
       target: viewport,
       eventOptions: { passive: false },
-      drag: { filterTaps: true, pointer: { capture: false } },
+      drag: { filterTaps: true, tapsThreshold: TAP_SLOP, pointer: { capture: false } },
       pinch: {
         scaleBounds: { min: MIN_SCALE, max: MAX_SCALE },
         rubberband: false,
