@@ -73,6 +73,14 @@ describe('connector geometry', () => {
     expect(connectorPath(connector([2, 3], [5, 3], 'straight'))).toBe('M 800 218 L 1472 218');
   });
 
+  it('bends a single line that changes height like a curve, level run first', () => {
+    // Losers column 1 to column 3, two rows up: no slanted segment, the same elbow in the last gap.
+    expect(connectorPath(connector([0, 5], [2, 3], 'straight'))).toBe(
+      'M 208 330 L 504 330 M 504 330 Q 544 324.4 544 285.2 L 544 262.8 Q 544 223.6 584 218',
+    );
+    expect(connectorPath(connector([0, 1], [1, 2], 'straight'))).toMatch(/^M 208 106 Q 248 /);
+  });
+
   it('anchors a 200 × 100 box at the middle of its edges, 8 outside', () => {
     const cell: BracketCell = { col: 2, row: 3, span: 2, content: { kind: 'cup' } };
     expect(leftCenterAnchor(cell)).toEqual({ x: 592 - 8, y: 168 + 50 });

@@ -47,7 +47,8 @@ function n(value: number): number {
 export function connectorPath(connector: BracketConnector): string {
   const { x0, y0, bendX, x1, y1 } = connectorEnds(connector);
   const level = bendX === x0 ? '' : `M ${x0} ${y0} L ${bendX} ${y0} `;
-  if (connector.kind === 'straight') return `${level}M ${bendX} ${y0} L ${x1} ${y1}`;
+  // Only a line between level ends is drawn straight; one that changes height bends like every other.
+  if (connector.kind === 'straight' && y1 === y0) return `M ${x0} ${y0} L ${x1} ${y1}`;
   const dy = y1 - y0;
   const rise = (dy >= 0 ? 1 : -1) * (Math.abs(dy) >= 0.001 ? Math.abs(dy) : 22);
   return level + elbowPath(bendX, y0, x1, y1, rise);

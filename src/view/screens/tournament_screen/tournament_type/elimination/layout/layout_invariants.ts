@@ -1,7 +1,7 @@
 // Checks that hold for every bracket layout; the tests run them over every size and seeding.
 import type { MatchDayModel } from '../../../../../../model/tournament/brackets/match_day_model';
 import type { BracketCell, BracketConnector, GridBuildResult } from './bracket_layout';
-import { connectorEnds } from './connector_geometry';
+import { connectorEnds, connectorPath } from './connector_geometry';
 import type { DoubleEliminationLayout } from './double_elimination_layout';
 import { cellRect } from './grid_metrics';
 import { sourcesOf } from './losers_columns';
@@ -54,9 +54,25 @@ function pathPoints(connector: BracketConnector): Pt[] {
   const { x0, y0, bendX, x1, y1 } = connectorEnds(connector);
   const points: Pt[] = [];
   segmentPoints(points, x0, y0, bendX, y0);
-  if (connector.kind === 'straight') segmentPoints(points, bendX, y0, x1, y1);
+  if (y1 === y0) segmentPoints(points, bendX, y0, x1, y1);
   else elbowPoints(points, bendX, y0, x1, y1);
   return points;
+}
+
+/** The line segments of SVG path data that are neither level nor upright; curves are the elbow's turns. */
+export function slantedSegments(path: string): string[] {
+  const slanted: string[] = [];
+  const commands = path.match(/[MLQ][^MLQ]*/g) ?? [];
+  let at: Pt = { x: 0, y: 0 };
+  for (const command of commands) {
+    const numbers = command.slice(1).trim().split(/\s+/).map(Number);
+    const end = { x: numbers[numbers.length - 2], y: numbers[numbers.length - 1] };
+    if (command[0] === 'L' && end.x !== at.x && end.y !== at.y)
+      slanted.push(`${at.x} ${at.y} L ${end.x} ${end.y}`);
+    at = end;
+  }
+  if (/[^MLQ\d\s.-]/.test(path)) slanted.push(`unexpected command in ${path}`);
+  return slanted;
 }
 
 function boxesHit(
@@ -86,7 +102,8 @@ export function crossLineHits(layout: DoubleEliminationLayout): BracketCell[] {
 
 /**
  * Every match exactly one cell, cells of a column at least two rows apart, every lineage edge a line between
- * the two cells, every line between two cells, and no line through a box.
+ * the two cells, every line between two cells, drawn of level and upright runs and turns, and no line through
+ * a box.
  */
 export function checkLayout(
   layout: GridBuildResult,
@@ -136,6 +153,9 @@ export function checkLayout(
     if (!at.has(`${c.fromCol}:${c.fromRow}`)) problems.push(`line from empty ${c.fromCol},${c.fromRow}`);
     const target = at.get(`${c.toCol}:${c.toRow}`) ?? at.get(`${c.toCol}:${c.toRow - 1}`);
     if (!target || c.toCol <= c.fromCol) problems.push(`line to empty ${c.toCol},${c.toRow}`);
+    for (const segment of slantedSegments(connectorPath(c))) {
+      problems.push(`line ${c.fromCol},${c.fromRow}->${c.toCol},${c.toRow} slants: ${segment}`);
+    }
     for (const cell of boxesHit(pathPoints(c), layout.cells)) {
       problems.push(`line ${c.fromCol},${c.fromRow}->${c.toCol},${c.toRow} crosses ${cell.col},${cell.row}`);
     }
