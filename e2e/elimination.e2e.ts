@@ -9,7 +9,9 @@ import {
   openTournamentPage,
   playMatch,
   storedScores,
+  pinchBracket,
   unplayedMatchIds,
+  viewScale,
   zoomToFit,
   type EliminationSpec,
 } from './elimination_support';
@@ -124,6 +126,20 @@ describe('elimination on screen', () => {
     // A plain tap on the same box still opens it.
     await page.touchscreen.tap(after.x, after.y);
     await page.getByRole('dialog', { name: 'Score' }).waitFor();
+    await context.close();
+  });
+
+  it('two fingers spreading on a box zoom in and never open the score sheet', async () => {
+    const { page, context } = await openTournamentPage(browser(), {
+      type: 'singleElimination',
+      count: 8,
+      seed: 'seeded',
+    });
+    await pinchBracket(page, await boxCentre(page, 1), 60);
+    await expect.poll(() => viewScale(page)).toBeGreaterThan(1.5);
+    expect(await viewScale(page)).toBeLessThanOrEqual(3);
+    await page.waitForTimeout(300);
+    expect(await page.getByRole('dialog', { name: 'Score' }).count()).toBe(0);
     await context.close();
   });
 

@@ -90,6 +90,29 @@ export async function dragBracket(page: Page, from: { x: number; y: number }, dx
   await cdp.detach();
 }
 
+/** Two fingers on the bracket spread apart from `centre` by `spread` pixels each, horizontally. */
+export async function pinchBracket(page: Page, centre: { x: number; y: number }, spread: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (step: number) => [
+    { x: centre.x - 30 - (spread * step) / 10, y: centre.y, id: 1 },
+    { x: centre.x + 30 + (spread * step) / 10, y: centre.y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(0) });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(step) });
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The viewer's current scale. */
+export function viewScale(page: Page): Promise<number> {
+  return page
+    .locator('[data-path="/brackets-wrap"] .bracket-zoom-content')
+    .evaluate((el) => Number(/scale\(([\d.]+)\)/.exec((el as HTMLElement).style.transform)?.[1]));
+}
+
 /**
  * Pans the bracket until the box's middle lies well inside the viewer, and gives that middle. Each drag starts
  * and ends inside the viewer (a touch that leaves the screen is dropped); one that starts on a box never taps
@@ -123,10 +146,7 @@ export async function tapBox(page: Page, matchId: number): Promise<void> {
 /** Zooms out with the wheel, about the viewer's top-left, until the whole width of the bracket fits. */
 export async function zoomToFit(page: Page): Promise<void> {
   await page.mouse.move(20, 120);
-  const scale = () =>
-    page
-      .locator('[data-path="/brackets-wrap"] .bracket-zoom-content')
-      .evaluate((el) => Number(/scale\(([\d.]+)\)/.exec((el as HTMLElement).style.transform)?.[1]));
+  const scale = () => viewScale(page);
   const width = await page
     .locator('[data-path="/brackets-wrap"] .bracket-capture')
     .evaluate((el) => (el as HTMLElement).offsetWidth);

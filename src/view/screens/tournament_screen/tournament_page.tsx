@@ -7,6 +7,7 @@ import { useS } from '../../../generated/l10n_react';
 import { AnalyticsEvents } from '../../../model/analytics_event_model';
 import { TournamentModel } from '../../../model/tournament/tournament_model';
 import { createScreenshotRepository } from '../../../repository/create_screenshot_repository';
+import type { ShareOrigin } from '../../../platform/share_sheet';
 import type { ExportOutcome } from '../../../repository/screenshot_repository';
 import { RoutePaths } from '../../../router/route_paths';
 import { TournamentBlocProvided, TournamentRepositoryProvided } from '../../../router/tournament_providers';
@@ -31,6 +32,13 @@ import { getTournamentPageConditions } from './tournament_page_conditions';
 import { formatViews } from './tournament_type/format_views';
 import './tournament_page.css';
 
+/** Where the share sheet points on a tablet: the Share button's rectangle. */
+function originOf(element: HTMLElement | null): ShareOrigin | undefined {
+  if (element === null) return undefined;
+  const { x, y, width, height } = element.getBoundingClientRect();
+  return { x, y, width, height };
+}
+
 /**
  * One saved tournament: its name, the view of its format, and Share (and Next once a group stage is
  * complete). The tournament given by the route is read once; later changes arrive through the page's holder.
@@ -50,6 +58,7 @@ export function TournamentPage({ tournament: opened }: { readonly tournament: To
   const screenshotRef = useRef<HTMLDivElement>(null);
   const groupStageScreenshotRef = useRef<HTMLDivElement>(null);
   const isSharing = useRef(false);
+  const shareButtonRef = useRef<HTMLDivElement>(null);
 
   // However the page goes (its back button, the system back, a jump elsewhere), the home list is read
   // again, so it never offers a copy older than what this page stored.
@@ -83,9 +92,11 @@ export function TournamentPage({ tournament: opened }: { readonly tournament: To
   const exportTournament = (): Promise<ExportOutcome> => {
     const exporter = createScreenshotRepository(platform);
     const bracketTarget = () => screenshotRef.current;
+    const shareOrigin = () => originOf(shareButtonRef.current);
     if (conditions.playOffStarted) {
       return exporter.sharePlayoffWithGroupStage({
         isMounted,
+        shareOrigin,
         bracketName: tournament.name,
         bracketTarget,
         groupStageTarget: () => groupStageScreenshotRef.current,
@@ -94,6 +105,7 @@ export function TournamentPage({ tournament: opened }: { readonly tournament: To
     const withData = conditions.roundRobinData || conditions.swissData;
     return exporter.screenshot({
       isMounted,
+      shareOrigin,
       bracketName: tournament.name,
       isLandscape: conditions.landscapeExport,
       screenshotTarget: bracketTarget,
@@ -161,8 +173,14 @@ export function TournamentPage({ tournament: opened }: { readonly tournament: To
             </div>
           ) : null}
           <div className="tournament-page-actions">
-            <PrimaryButton text={s.share} onTap={() => void share()} />
-            {conditions.playOffCanStart ? <PrimaryButton text={s.next} onTap={next} /> : null}
+            <div ref={shareButtonRef} className="tournament-page-action">
+              <PrimaryButton text={s.share} onTap={() => void share()} />
+            </div>
+            {conditions.playOffCanStart ? (
+              <div className="tournament-page-action">
+                <PrimaryButton text={s.next} onTap={next} />
+              </div>
+            ) : null}
           </div>
         </div>
       </div>
