@@ -104,6 +104,19 @@ function PlayableMatchBox({
   );
 }
 
+/**
+ * A box draws from its match, the bracket's days and its teams alone, so a state that changes only its status
+ * (the save under way) redraws no box.
+ */
+function isSameDrawing(previous: BracketsMatchBoxProps, next: BracketsMatchBoxProps): boolean {
+  return (
+    previous.match === next.match &&
+    previous.slotsExchanged === next.slotsExchanged &&
+    previous.state.matchDays === next.state.matchDays &&
+    previous.state.tournament.brackets?.teams === next.state.tournament.brackets?.teams
+  );
+}
+
 /** One match of a bracket grid: two rows with names and numbers, the winner's in green. */
 export const BracketsMatchBox = memo(function BracketsMatchBox({
   match,
@@ -118,4 +131,4 @@ export const BracketsMatchBox = memo(function BracketsMatchBox({
       <MatchRows values={values} />
     </div>
   );
-});
+}, isSameDrawing);
