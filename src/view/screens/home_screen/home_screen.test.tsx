@@ -83,6 +83,13 @@ describe('home list', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('names the tile menu button and the menu it opens', async () => {
+    await openHome([cup]);
+    await userEvent.click(within(tiles()[0]).getByRole('button', { name: 'More' }));
+    const menu = await screen.findByRole('dialog', { name: 'More' });
+    expect(within(menu).getByRole('button', { name: 'Duplicate' })).toBeInTheDocument();
+  });
+
   it('duplicates and deletes from the tile menu', async () => {
     const app = await openHome([cup, league]);
     await userEvent.click(within(tiles()[0]).getByTestId('tile-more'));

@@ -81,6 +81,16 @@ describe('creating a tournament', () => {
     });
   });
 
+  it('goes back by the Back button: from the details to the setup, then off the form', async () => {
+    const { navigator, user } = await renderForm();
+    await goToDetails(user);
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^CREATE$/ })).toBeNull());
+    expect(navigator.pages.map((page) => page.path)).toEqual(['/home-screen', '/new-bracket-screen']);
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(navigator.pages.map((page) => page.path)).toEqual(['/home-screen']));
+  });
+
   it('reports a validation failure once, then again after a change', async () => {
     const { eventNames, user } = await renderForm();
     const create = await goToDetails(user);

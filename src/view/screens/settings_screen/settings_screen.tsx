@@ -103,7 +103,9 @@ export function SettingsScreen() {
         titleClassName="text-body-bold16"
         centerTitle
         trailingGap={16 + 42 + 12}
-        leading={<SimpleIconButton icon={Assets.icons.arrowLeft} onTap={() => navigator.pop()} />}
+        leading={
+          <SimpleIconButton icon={Assets.icons.arrowLeft} label="Back" onTap={() => navigator.pop()} />
+        }
       />
       <div className="settings-options">
         {options.map((option, index) => (

@@ -24,7 +24,7 @@ function OpenMenuSheetContent({ close }: { readonly close: (choice?: MenuType) =
     { type: MenuType.delete, text: s.delete, destructive: true },
   ];
   return (
-    <AppBottomSheet onDismiss={() => close()}>
+    <AppBottomSheet label="More" onDismiss={() => close()}>
       <button
         type="button"
         className="push-button menu-sheet-close"
