@@ -131,6 +131,50 @@ describe('NumberSelector', () => {
     expect(onChanged.mock.calls).toEqual([[2]]);
   });
 
+  describe('with smooth scrolling', () => {
+    /** The browser's smooth scroll: each call only records where the wheel was sent. */
+    function smoothWheel(values: readonly number[], selected: number) {
+      const rendered = renderWheel(values, selected);
+      const sentTo: number[] = [];
+      rendered.wheel.scrollTo = ((options: ScrollToOptions) => {
+        sentTo.push((options.left ?? 0) / ITEM);
+      }) as HTMLElement['scrollTo'];
+      return { ...rendered, sentTo };
+    }
+    const stopAt = (wheel: HTMLElement, left: number) => {
+      wheel.scrollLeft = left;
+      fireEvent.scroll(wheel);
+      fireEvent(wheel, new Event('scrollend'));
+    };
+
+    it('counts every key press from the previous target, even when a scroll ends on the way', () => {
+      const { wheel, onChanged, sentTo } = smoothWheel([2, 3, 4, 5, 6, 7, 8, 9], 2);
+      for (let press = 0; press < 3; press++) fireEvent.keyDown(wheel, { key: 'ArrowRight' });
+      // The scroll ends between the first two numbers; the wheel goes on to the third.
+      stopAt(wheel, 1.3 * ITEM);
+      expect(sentTo).toEqual([1, 2, 3, 3]);
+      fireEvent.keyDown(wheel, { key: 'ArrowRight' });
+      expect(sentTo.at(-1)).toBe(4);
+      scrollTo(wheel, 4);
+      act(() => vi.advanceTimersByTime(SETTLE_MS));
+      expect(onChanged.mock.calls).toEqual([[6]]);
+    });
+
+    it('rests on the nearest number when a key target cannot be reached, and a finger takes over', () => {
+      const { wheel, sentTo } = smoothWheel([2, 3, 4, 5, 6, 7, 8, 9], 2);
+      fireEvent.keyDown(wheel, { key: 'End' });
+      stopAt(wheel, 2.2 * ITEM);
+      stopAt(wheel, 2.2 * ITEM);
+      expect(sentTo).toEqual([7, 7, 2]);
+      // A swipe to the fifth number: the next key steps from there.
+      fireEvent.touchStart(wheel);
+      scrollTo(wheel, 5);
+      fireEvent.touchEnd(wheel);
+      fireEvent.keyDown(wheel, { key: 'ArrowLeft' });
+      expect(sentTo.at(-1)).toBe(4);
+    });
+  });
+
   it('moves on to the nearer number when it comes to rest between two, once the finger has lifted', () => {
     const { wheel, onChanged } = renderWheel([2, 3, 4, 5], 2);
     fireEvent.touchStart(wheel);

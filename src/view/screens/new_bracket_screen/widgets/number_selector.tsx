@@ -32,6 +32,8 @@ export function NumberSelector({ title, values, selected, onChanged }: NumberSel
   const currentItem = useRef(nearestWheelIndex(values, selected));
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const keyTarget = useRef<number | undefined>(undefined);
+  // Where the last scroll towards a key's target stopped short, to see a wheel that cannot get there.
+  const stalledAt = useRef<number | undefined>(undefined);
   // A mouse drag ends with a click on the item under the pointer; that click is not a tap.
   const suppressClick = useRef(false);
   const drag = useRef<{ readonly pointerId: number; readonly x: number; readonly scrollLeft: number } | null>(
@@ -138,6 +140,8 @@ export function NumberSelector({ title, values, selected, onChanged }: NumberSel
     if (!wheel) return;
     const onTouchStart = () => {
       touching.current = true;
+      // The finger takes over from the keys: the next key steps from where it leaves the wheel.
+      keyTarget.current = undefined;
     };
     const onTouchEnd = () => {
       touching.current = false;
@@ -145,7 +149,12 @@ export function NumberSelector({ title, values, selected, onChanged }: NumberSel
     const onScrollEnd = () => {
       if (touching.current || drag.current || jumpPending.current) return;
       if (latest.current.validNumbers.length === 0) return;
-      const index = centredIndex(wheel);
+      // A scroll cut short on its way to a key's target goes on to it, so no key press is lost; one that
+      // stops twice at the same place cannot get there and rests on the nearest number instead.
+      if (keyTarget.current !== undefined && wheel.scrollLeft === stalledAt.current)
+        keyTarget.current = undefined;
+      stalledAt.current = wheel.scrollLeft;
+      const index = keyTarget.current ?? centredIndex(wheel);
       if (Math.abs(wheel.scrollLeft - index * ITEM_EXTENT) >= 1) scrollToItem(index);
     };
     wheel.addEventListener('touchstart', onTouchStart, { passive: true });
@@ -175,6 +184,7 @@ export function NumberSelector({ title, values, selected, onChanged }: NumberSel
     const target = steps[event.key];
     if (target === undefined) return;
     event.preventDefault();
+    stalledAt.current = undefined;
     scrollToItem(target);
   };
 
@@ -183,6 +193,7 @@ export function NumberSelector({ title, values, selected, onChanged }: NumberSel
     const wheel = wheelRef.current;
     if (event.pointerType !== 'mouse' || event.button !== 0 || !wheel) return;
     drag.current = { pointerId: event.pointerId, x: event.clientX, scrollLeft: wheel.scrollLeft };
+    keyTarget.current = undefined;
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const wheel = wheelRef.current;
