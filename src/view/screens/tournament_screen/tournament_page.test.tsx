@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TournamentModel } from '../../../model/tournament/tournament_model';
 import type { ExportOutcome } from '../../../repository/screenshot_repository';
 import { RoutePaths, makeBracketsWrapArgs } from '../../../router/route_paths';
-import { renderFakeApp } from '../../../router/testing/fake_app';
+import { renderFakeApp, testSettings } from '../../../router/testing/fake_app';
 import { makeSingleElimination, storedTournaments } from '../home_screen/testing/tournament_fixtures';
 
 const exportOutcome = vi.hoisted(() => ({
@@ -154,5 +154,16 @@ describe('TournamentPage', () => {
     await user.click(page().getByRole('button', { name: 'SHARE' }));
     expect(exportOutcome.calls).toBe(2);
     expect(app.eventNames().filter((name) => name === 'share')).toHaveLength(2);
+  });
+
+  it('opens the store page after a share when the answer is a review', async () => {
+    const { app, page, user } = await openPage();
+    exportOutcome.next = 'shared';
+    await user.click(page().getByRole('button', { name: 'SHARE' }));
+    await act(async () => exportOutcome.release?.());
+    const review = await screen.findByRole('dialog', { name: 'Thanks for sharing' });
+    await user.click(within(review).getByRole('button', { name: /LEAVE A REVIEW/i }));
+    await waitFor(() => expect(app.platform.urlOpener.opened).toEqual([testSettings.storePageUrl]));
+    expect(app.eventNames()).toContain('show_review_popup');
   });
 });
