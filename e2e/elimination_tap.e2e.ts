@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { boxCentre, dragBracket, openTournamentPage } from './elimination_support';
+import { boxCentre, dragBracket, matchBox, openTournamentPage } from './elimination_support';
 import { useBrowser } from './support/browser';
 
 describe('a press on a bracket box', () => {
@@ -28,6 +28,28 @@ describe('a press on a bracket box', () => {
       await page.waitForTimeout(300);
       expect(await sheet.count()).toBe(0);
     }
+    await context.close();
+  });
+});
+
+describe('the bracket viewer', () => {
+  const browser = useBrowser();
+
+  it('opens with the bracket 16 px in from its edges and lets it be pulled 200 px further', async () => {
+    const { page, context } = await openTournamentPage(browser(), {
+      type: 'doubleElimination',
+      count: 13,
+      seed: 'seeded',
+    });
+    const viewer = page.locator('[data-path="/brackets-wrap"] .bracket-zoom-view');
+    const offset = async () => {
+      const [outer, box] = await Promise.all([viewer.boundingBox(), matchBox(page, 0).boundingBox()]);
+      return { x: box!.x - outer!.x, y: box!.y - outer!.y };
+    };
+    expect(await offset()).toEqual({ x: 16, y: 16 });
+    const start = await boxCentre(page, 0);
+    for (let pull = 0; pull < 2; pull++) await dragBracket(page, start, 150, 150);
+    await expect.poll(offset).toEqual({ x: 216, y: 216 });
     await context.close();
   });
 });
