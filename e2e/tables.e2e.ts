@@ -89,9 +89,12 @@ describe('Swiss system on screen', () => {
         const [first, second] = results[i % 3];
         await enterScore(page, tile, first, second);
       }
-      const standings = await tableRows(page.getByRole('table', { name: 'Swiss table' }));
-      // Everyone has played every round so far, the bye counting as played.
-      expect(standings.map((cells) => Number(cells[2]))).toEqual(Array(7).fill(round));
+      const table = page.getByRole('table', { name: 'Swiss table' });
+      // Everyone has played every round so far, the bye counting as played, once the last save is shown.
+      await expect
+        .poll(async () => (await tableRows(table)).map((cells) => Number(cells[2])))
+        .toEqual(Array(7).fill(round));
+      const standings = await tableRows(table);
       const points = standings.map((cells) => Number(cells[8]));
       expect(points).toEqual([...points].sort((a, b) => b - a));
       if (round < 3) await generate.tap();
