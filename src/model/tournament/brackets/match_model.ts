@@ -7,8 +7,8 @@ export class MatchModel {
   readonly kind = 'match';
   /** One of the two slot objects, or a fresh undecided slot while the match has no result. */
   readonly winner: TransferTeamModel;
-  /** Whoever lost: null against a bye, an undecided slot of its own while the match has no result. */
-  readonly loser: TransferTeamModel | null;
+  // Made on first use: a single-elimination rebuild never asks for it.
+  private loserSlot: TransferTeamModel | null | undefined;
 
   constructor(
     readonly id: number,
@@ -21,13 +21,21 @@ export class MatchModel {
     readonly lineage: LosersBracketLineage | null = null,
   ) {
     this.winner = decideWinner(firstTeam, secondTeam, score);
-    this.loser = secondTeam.isBye
-      ? null
-      : this.winner === secondTeam
-        ? firstTeam
-        : this.winner === firstTeam
-          ? secondTeam
-          : TransferTeamModel.undecided();
+  }
+
+  /** Whoever lost: null against a bye, an undecided slot of its own (the same one on every read) before a result. */
+  get loser(): TransferTeamModel | null {
+    if (this.loserSlot === undefined) {
+      const { firstTeam, secondTeam, winner } = this;
+      this.loserSlot = secondTeam.isBye
+        ? null
+        : winner === secondTeam
+          ? firstTeam
+          : winner === firstTeam
+            ? secondTeam
+            : TransferTeamModel.undecided();
+    }
+    return this.loserSlot;
   }
 }
 
