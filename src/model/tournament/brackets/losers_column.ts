@@ -58,26 +58,16 @@ export function buildNextLosersColumn(input: LosersColumnInput): LosersColumn {
 
   const isDropInColumn = column % 2 === 0 && !queue.isEmpty;
   const entrants: LbEntrant[] = [];
-  const addSurvivors = () => {
-    for (const match of input.previousLosersMatches) {
-      entrants.push({ team: match.winner, source: 'prevLb', lineage: match.id });
-    }
-  };
-  const addCarried = () => {
-    input.carry.forEach((team, j) => {
-      entrants.push({ team, source: 'carry', lineage: input.carryLineage[j] ?? null });
-    });
-  };
   if (isDropInColumn) {
     // Carried entrants lead the opponents, so in column 2 the first drop meets the first-round odd one out.
-    addCarried();
-    addSurvivors();
+    addCarried(entrants, input);
+    addSurvivors(entrants, input);
     built.dropIn(takeDrops(queue), entrants, column === 2 ? 'pair' : 'carry');
     return built.result();
   }
 
-  addSurvivors();
-  addCarried();
+  addSurvivors(entrants, input);
+  addCarried(entrants, input);
   if (column % 2 === 1 && entrants.length === 1 && !queue.isEmpty) {
     // A lone survivor with losers still waiting (the winners final of some random brackets ends before an
     // even column): let them meet now, or the waiting loser would leave after a single defeat.
@@ -87,6 +77,21 @@ export function buildNextLosersColumn(input: LosersColumnInput): LosersColumn {
   if (entrants.length % 2 === 1) built.carryEntrant(entrants.pop()!);
   built.pairInOrder(entrants);
   return built.result();
+}
+
+/** The winners of the previous column's matches. */
+function addSurvivors(entrants: LbEntrant[], input: LosersColumnInput): void {
+  for (const match of input.previousLosersMatches) {
+    entrants.push({ team: match.winner, source: 'prevLb', lineage: match.id });
+  }
+}
+
+/** The entrants the previous column carried over. */
+function addCarried(entrants: LbEntrant[], input: LosersColumnInput): void {
+  const { carry, carryLineage } = input;
+  for (let j = 0; j < carry.length; j++) {
+    entrants.push({ team: carry[j], source: 'carry', lineage: carryLineage[j] ?? null });
+  }
 }
 
 function takeDrops(queue: LosersQueue): LbEntrant[] {
