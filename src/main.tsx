@@ -29,5 +29,8 @@ void startApp((startup) => {
       <TavrelloApp instances={instances} />
     </StrictMode>,
   );
-  void afterFirstPaint().then(preloadLaterPages);
+  // A page whose code fails to load here is loaded again, and reported, when it is opened.
+  void afterFirstPaint()
+    .then(() => preloadLaterPages())
+    .catch(() => undefined);
 });

@@ -4,9 +4,8 @@ import { TournamentModel } from '../model/tournament/tournament_model';
 import { HomeScreen } from '../view/screens/home_screen/home_screen';
 import { OnboardingWrapper } from '../view/screens/onboarding_screen/onboarding_wrapper';
 import { SettingsScreen } from '../view/screens/settings_screen/settings_screen';
-import { TournamentPage } from '../view/screens/tournament_screen/tournament_page';
 import { WelcomeScreen } from '../view/screens/welcome_screen/welcome_screen';
-import { NewBracketScreen } from './later_pages';
+import { NewBracketScreen, TournamentPage } from './later_pages';
 import { RoutePaths } from './route_paths';
 
 function tournamentOf(arg: unknown): TournamentModel | null {
@@ -26,7 +25,11 @@ export const appRoutes: RouteTable = {
   ),
   [RoutePaths.bracketsWrap]: (arg) => {
     const tournament = tournamentOf(arg);
-    return tournament ? <TournamentPage tournament={tournament} /> : null;
+    return tournament ? (
+      <Suspense fallback={null}>
+        <TournamentPage tournament={tournament} />
+      </Suspense>
+    ) : null;
   },
   [RoutePaths.onboardingWrapper]: () => <OnboardingWrapper />,
 };

@@ -5,6 +5,7 @@ import { createFakePlatformServices } from '../../platform/platform_services';
 import { RecordingAnalytics } from '../../platform/analytics';
 import { RecordingCrashReports } from '../../platform/crash_reports';
 import { openMemoryPreferences } from '../../platform/preferences';
+import { preloadLaterPages } from '../later_pages';
 import { FakeRemoteConfig } from '../../platform/remote_config';
 import type { ReachletStatus } from '../../reachlet/isolate_data';
 import type { ReachletStream } from '../../reachlet/reachlet';
@@ -70,6 +71,8 @@ export async function renderFakeApp({
     firebaseConfigService: new FirebaseConfigService(remoteConfig),
     platform,
   };
+  // As after the first paint in the app: the later pages' code is there when a test opens one.
+  await preloadLaterPages();
   const instances = createAppInstances(startup);
   beforeRender?.(connectivity);
   // The connection state holder handles the report in its own task.
