@@ -1,18 +1,46 @@
-import { lazy } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import type { NewBracketScreenProps } from '../view/screens/new_bracket_screen/new_bracket_screen';
+import type { TournamentModel } from '../model/tournament/tournament_model';
 
 // Pages the first screen does not show: their code is loaded after the first paint, or on first use.
-const loadNewBracketScreen = () => import('../view/screens/new_bracket_screen/new_bracket_screen');
-const loadTournamentPage = () => import('../view/screens/tournament_screen/tournament_page');
 
-export const NewBracketScreen = lazy(async () => ({
-  default: (await loadNewBracketScreen()).NewBracketScreen,
-}));
+interface LaterPage<P extends object> {
+  readonly Page: ComponentType<P>;
+  readonly load: () => Promise<unknown>;
+}
 
-export const TournamentPage = lazy(async () => ({
-  default: (await loadTournamentPage()).TournamentPage,
-}));
+/**
+ * A page whose code comes in its own file. Once loaded it is drawn at once, like any other page; a page
+ * opened before its code is there waits for it (drawing nothing) for as long as that visit lasts.
+ */
+function makeLaterPage<P extends object>(loadPage: () => Promise<ComponentType<P>>): LaterPage<P> {
+  let loaded: ComponentType<P> | undefined;
+  const load = () => loadPage().then((page) => (loaded = page));
+  const Waiting = lazy(async () => ({ default: await load() }));
+  function Page(props: P) {
+    // Chosen once per visit: switching kinds would mount the page afresh and lose its state.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded !== undefined) return <Loaded {...props} />;
+    return (
+      <Suspense fallback={null}>
+        <Waiting {...props} />
+      </Suspense>
+    );
+  }
+  return { Page, load };
+}
+
+const newBracketScreen = makeLaterPage<NewBracketScreenProps>(
+  async () => (await import('../view/screens/new_bracket_screen/new_bracket_screen')).NewBracketScreen,
+);
+const tournamentPage = makeLaterPage<{ readonly tournament: TournamentModel }>(
+  async () => (await import('../view/screens/tournament_screen/tournament_page')).TournamentPage,
+);
+
+export const NewBracketScreen = newBracketScreen.Page;
+export const TournamentPage = tournamentPage.Page;
 
 /** Loads the later pages, so that opening one finds its code ready. */
 export function preloadLaterPages(): Promise<unknown> {
-  return Promise.all([loadNewBracketScreen(), loadTournamentPage()]);
+  return Promise.all([newBracketScreen.load(), tournamentPage.load()]);
 }

@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import type { RouteTable } from '../core/navigator';
 import { TournamentModel } from '../model/tournament/tournament_model';
 import { HomeScreen } from '../view/screens/home_screen/home_screen';
@@ -19,17 +18,11 @@ export const appRoutes: RouteTable = {
   [RoutePaths.settingsScreen]: () => <SettingsScreen />,
   [RoutePaths.homeScreen]: () => <HomeScreen />,
   [RoutePaths.newBracketScreen]: (arg) => (
-    <Suspense fallback={null}>
-      <NewBracketScreen tournament={arg instanceof TournamentModel ? arg : undefined} />
-    </Suspense>
+    <NewBracketScreen tournament={arg instanceof TournamentModel ? arg : undefined} />
   ),
   [RoutePaths.bracketsWrap]: (arg) => {
     const tournament = tournamentOf(arg);
-    return tournament ? (
-      <Suspense fallback={null}>
-        <TournamentPage tournament={tournament} />
-      </Suspense>
-    ) : null;
+    return tournament ? <TournamentPage tournament={tournament} /> : null;
   },
   [RoutePaths.onboardingWrapper]: () => <OnboardingWrapper />,
 };
