@@ -24,9 +24,9 @@ export interface PreferencesMove {
  * Moves every value of the earlier store over: copied in one transaction, read back and compared, marked as
  * moved, and only then removed from the earlier store. Until the mark is set the earlier store is the one
  * that counts, so a move cut short is started again from scratch at the next start; once it is set, only
- * the removal of what is left over is repeated.
+ * the removal of what is left over is repeated. Tells whether values were copied.
  */
-export async function moveStoredValues({ from, to, marker }: PreferencesMove): Promise<void> {
+export async function moveStoredValues({ from, to, marker }: PreferencesMove): Promise<boolean> {
   const [moved, earlier] = await Promise.all([marker.isSet(), from.entries()]);
   if (!moved) {
     const values = earlier;
@@ -42,6 +42,7 @@ export async function moveStoredValues({ from, to, marker }: PreferencesMove): P
     await marker.set();
   }
   if (earlier.length > 0) await from.clear();
+  return !moved;
 }
 
 /**
@@ -53,8 +54,12 @@ export async function openWebPreferences(
   move: PreferencesMove,
   onMoveFailed: (error: unknown) => void,
 ): Promise<PreferencesStore> {
+  // Read beside the check for an earlier store: on every start but the first that is what the store opens with.
+  const stored = move.to.entries();
+  stored.catch(() => undefined);
   try {
-    await moveStoredValues(move);
+    const copied = await moveStoredValues(move);
+    if (!copied) return await PreferencesStore.open({ ...move.to, entries: () => stored });
   } catch (error) {
     onMoveFailed(error);
     if (!(await move.marker.isSet().catch(() => false))) return PreferencesStore.open(move.from);

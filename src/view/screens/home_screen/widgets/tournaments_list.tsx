@@ -7,6 +7,19 @@ import { TournamentTile } from './tournament_tile';
 /** More tiles than the tallest screen shows: the list's first frame draws these only. */
 const FIRST_FRAME_TILES = 12;
 
+/** Longest wait for a quiet moment before the rest of the list is drawn anyway. */
+const IDLE_WAIT_LIMIT_MS = 300;
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_LIMIT_MS });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+}
+
 /** The saved tournaments in stored order; scrolling shuts any tile slid open. */
 export function TournamentsList({ tournaments }: { readonly tournaments: readonly TournamentModel[] }) {
   const [closeSignal] = useState(() => new SlideCloseSignal());
@@ -14,7 +27,10 @@ export function TournamentsList({ tournaments }: { readonly tournaments: readonl
   const [isWhole, setWhole] = useState(false);
   useEffect(() => {
     let live = true;
-    void afterFirstPaint().then(() => live && setWhole(true));
+    // Once the first tiles are on screen and the page has a moment to spare (but soon, at the latest).
+    void afterFirstPaint()
+      .then(whenIdle)
+      .then(() => live && setWhole(true));
     return () => {
       live = false;
     };
