@@ -14,9 +14,13 @@ export interface BrowserBenchLine {
 }
 
 const OUTPUT = process.env.BROWSER_BENCH_OUTPUT ?? 'node_modules/.bench-browser.json';
+// BROWSER_BENCH_ONLY runs only the scenarios whose names contain it.
+const only = process.env.BROWSER_BENCH_ONLY;
 const scenarios = Object.values(
   import.meta.glob<{ default: BrowserScenario }>('./*.scenario.ts', { eager: true }),
-).map((module) => module.default);
+)
+  .map((module) => module.default)
+  .filter((scenario) => only === undefined || scenario.name.includes(only));
 
 function median(samples: readonly number[]): number {
   const sorted = [...samples].sort((a, b) => a - b);
