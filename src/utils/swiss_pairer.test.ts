@@ -146,9 +146,10 @@ describe('SwissPairer.generateNextRound', () => {
     expect(reporter.errors).toEqual([]);
   });
 
-  it('stays fast for 64 teams when a rematch cannot be avoided', () => {
+  it('pairs 64 teams with a single rematch when one cannot be avoided', () => {
     // Halves of 31 and 33 teams that have met every team of the other half: an odd half cannot pair within
-    // itself, which sends a plain backtracking search through an exponential number of dead ends.
+    // itself, which sends a plain backtracking search through an exponential number of dead ends (how long it
+    // takes is measured by the bench).
     const teams = Array.from({ length: 64 }, (_, i) => new TeamModel(`t${i}`, `Team ${i}`));
     const isLow = (team: TeamModel) => Number(team.id.slice(1)) < 31;
     const low = teams.filter(isLow);
@@ -158,7 +159,6 @@ describe('SwissPairer.generateNextRound', () => {
     );
     const rest = [...high];
     const interleaved = teams.map((_, i) => (i % 2 === 0 && i / 2 < low.length ? low[i / 2] : rest.shift()!));
-    const started = performance.now();
     const { matches, reporter } = pair({
       rounds: [new SwissRound(1, crossings)],
       roundNumber: 2,
@@ -166,7 +166,6 @@ describe('SwissPairer.generateNextRound', () => {
       teams,
       winPoints: 3,
     });
-    expect(performance.now() - started).toBeLessThan(100);
     expect(matches).toHaveLength(32);
     expect(matches.filter((m) => isLow(m.firstTeam) !== isLow(m.secondTeam))).toHaveLength(1);
     expect(reporter.errors).toHaveLength(1);
