@@ -29,7 +29,8 @@ describe('cold start', () => {
   it('reaches the home list of 200 stored tournaments of every format', async () => {
     const { page, context } = await openShell(browser(), { tournaments: storedTournaments(200) });
     await page.locator('[data-testid="tournament-tile"]').first().waitFor();
-    expect(await page.locator('[data-testid="tournament-tile"]').count()).toBe(200);
+    // The first tiles come first; the rest follow once the page is idle.
+    await expect.poll(() => page.locator('[data-testid="tournament-tile"]').count()).toBe(200);
     await context.close();
   });
 });
