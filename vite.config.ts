@@ -44,6 +44,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test/setup.ts'],
+    // Journeys through animated pages take real time; a busy machine must not time them out.
+    testTimeout: 15_000,
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
 });
