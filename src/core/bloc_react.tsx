@@ -61,11 +61,19 @@ export function useBlocListener<S>(
 }
 
 /**
- * A holder owned by one component: made once, closed when the component really unmounts. The close
- * waits a tick because StrictMode unmounts and remounts every effect once in development.
+ * A holder owned by one component: made once, closed when the component really unmounts.
  */
 export function useOwnedHolder<H extends { close(): void }>(create: () => H): H {
   const [holder] = useState(create);
+  useClosedOnUnmount(holder);
+  return holder;
+}
+
+/**
+ * Closes `holder` when the component stops using it. The close waits a tick because StrictMode unmounts and
+ * remounts every effect once in development, and a remount takes the holder back.
+ */
+export function useClosedOnUnmount(holder: { close(): void }): void {
   useEffect(() => {
     const pending = pendingCloses.get(holder);
     if (pending !== undefined) {
@@ -80,7 +88,6 @@ export function useOwnedHolder<H extends { close(): void }>(create: () => H): H 
       pendingCloses.set(holder, timer);
     };
   }, [holder]);
-  return holder;
 }
 
 const pendingCloses = new WeakMap<object, ReturnType<typeof setTimeout>>();

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useClosedOnUnmount } from '../../../../core/bloc_react';
 
 /**
  * A holder owned by one component and made anew whenever `key` changes; each one is closed when it is
- * replaced or the component goes. The close waits a tick, as StrictMode unmounts and remounts effects once.
+ * replaced or the component goes.
  */
 export function useKeyedHolder<K, H extends { close(): void }>(key: K, create: () => H): H {
   const [entry, setEntry] = useState(() => ({ key, holder: create() }));
@@ -12,23 +13,6 @@ export function useKeyedHolder<K, H extends { close(): void }>(key: K, create: (
     setEntry(current);
   }
   const { holder } = current;
-  useEffect(() => {
-    const pending = pendingCloses.get(holder);
-    if (pending !== undefined) {
-      clearTimeout(pending);
-      pendingCloses.delete(holder);
-    }
-    return () => {
-      pendingCloses.set(
-        holder,
-        setTimeout(() => {
-          pendingCloses.delete(holder);
-          holder.close();
-        }, 0),
-      );
-    };
-  }, [holder]);
+  useClosedOnUnmount(holder);
   return holder;
 }
-
-const pendingCloses = new WeakMap<object, ReturnType<typeof setTimeout>>();

@@ -2,10 +2,11 @@ import { useMemo } from 'react';
 import { useBlocState } from '../../../../../core/bloc_react';
 import { BracketsBlocProvided } from '../../blocs/brackets_bloc/brackets_bloc_provided';
 import { BracketGrid } from '../../widgets/bracket_grid/bracket_grid';
+import { BracketLines } from '../../widgets/bracket_grid/brackets_connectors_painter';
 import type { FormatViewProps } from '../format_view_props';
 import { renderBracketCell } from './bracket_cell_view';
 import { BracketZoomView } from './bracket_zoom_view';
-import { buildDoubleEliminationLayout, GridMetrics, type BracketCell } from './layout';
+import { buildDoubleEliminationLayout, type BracketCell } from './layout';
 import { useBracketsBloc } from './use_brackets_bloc';
 import './elimination.css';
 
@@ -28,22 +29,12 @@ export function DoubleElimination({ tournament, screenshotRef }: FormatViewProps
               <BracketGrid layout={layout.losers} renderCell={render} className="losers-grid" />
             </div>
             {layout.crossLine ? (
-              <svg
-                className="cross-brackets-line"
+              <BracketLines
+                d={layout.crossLine}
                 width={layout.width}
                 height={layout.height}
-                aria-hidden="true"
-                focusable="false"
-              >
-                <path
-                  d={layout.crossLine}
-                  fill="none"
-                  stroke={GridMetrics.lineColor}
-                  strokeWidth={GridMetrics.strokeWidth}
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                />
-              </svg>
+                className="cross-brackets-line"
+              />
             ) : null}
           </div>
         </BracketZoomView>
