@@ -1,0 +1,5 @@
+package app.tournament.organiser;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
