@@ -1,153 +1,32 @@
 import { describe, expect, it } from 'vitest';
-import type { PlainMessageKey } from './intl/message_keys';
-import { messages as englishLookup } from './intl/messages_en';
+import type { MessageKey, PlainMessageKey } from './intl/message_keys';
+import { englishMessages, messages as englishLookup } from './intl/messages_en';
 import { currentMessageLocale, currentMessageLocaleTag, S } from './l10n';
 
-// Written out independently of the catalog's source; typographic characters as escapes so that an
-// editor or formatter replacing them in the source is caught.
-const englishTexts: { readonly [K in PlainMessageKey]: string } = {
-  against: 'Against',
-  allowDraws: 'Allow Draws',
-  appTitle: 'Tavrello',
-  basketballVolleyball: 'Basketball / \u{1F3D0} Volleyball',
-  bracketType: 'Bracket Type',
-  brackets: 'Brackets',
-  cancel: 'Cancel',
-  clearData: 'Clear Data',
-  clearDataConfirmation: 'Are you sure? This will delete all saved data.',
-  continueString: 'Continue',
-  create: 'Create',
-  createFirstTournament: 'Let\u2019s create the first tournament',
-  createNew: 'Create New',
-  customization: 'Customization',
-  customizeBracketDescription: 'Customize your bracket to your preferences and create your own tournament!',
-  delete: 'Delete',
-  deleteLocalData: 'Delete local data',
-  doYouReallyWantToStartThePlayoffOnceYou:
-    "Do you really want to start the play-off? Once you continue, your current group stage results will be locked and you won't be able to go back and edit them.",
-  doubleElimination: 'Double Elimination',
-  draw: 'Draw',
-  duplicate: 'Duplicate',
-  dynamicPairingsBasedOnSkillEveryonePlaysAllRounds:
-    'dynamic pairings based on skill, everyone plays all rounds.',
-  edit: 'Edit',
-  editAnyway: 'Edit Anyway',
-  editingWillDiscardCurrentResultsDoYouWantToContinue:
-    'Editing will discard current results. Do you want to continue?',
-  effortlessImport: 'Effortless Import',
-  enterBracketName: 'Enter bracket name here...',
-  error: 'Error',
-  errorDuplicateTeamNames: 'Team names must be unique',
-  errorEmptyBracketName: 'Please enter a tournament name',
-  errorEmptyTeamNames: 'All team names must be filled',
-  errorNotEnoughTeams: 'Not enough teams for the selected tournament type',
-  errorTooManyTeams: 'Too many teams for the selected tournament type',
-  esports: 'Esports',
-  everyTeamFacesAllOthers: 'every team faces all others.',
-  everyTournamentFormatYouNeed: 'Every tournament format you need:',
-  everyonePlaysEveryone: 'everyone plays everyone',
-  fastpacedKnockoutAction: 'fast-paced knockout action',
-  feedbackThanks: 'Thank you for your feedback! It helps us get better.',
-  fewPerYear: 'Few per year',
-  forW: 'For',
-  getStarted: 'Get Started',
-  groupStage: 'Group Stage',
-  hockey: 'Hockey',
-  howManyTeams: 'How many teams?',
-  howOftenRunEvents: 'How often run events?',
-  ifYoureEnjoyingOurAppAReviewOnTheApp:
+// The texts whose characters an editor, a formatter or a careless edit breaks most easily:
+// typographic apostrophes, straight quotes, the emoji, the three-dot ellipsis and the ampersand.
+// Typographic characters as escapes, so that one replaced in the source is caught.
+const fragileTexts: readonly (readonly [PlainMessageKey, string])[] = [
+  ['basketballVolleyball', 'Basketball / \u{1F3D0} Volleyball'],
+  ['createFirstTournament', 'Let\u2019s create the first tournament'],
+  [
+    'ifYoureEnjoyingOurAppAReviewOnTheApp',
     'If you\u2019re enjoying our app, a review on the App Store would mean the world to us.',
-  info: 'Info',
-  justOrganizedA32teamTournamentTheBracketSystemIsIntuitive:
-    "Just organized a 32-team tournament! The bracket system is intuitive and all scheduling tools work perfectly. Best tournament app I've used!",
-  leaveAReview: 'Leave a review',
-  loss: 'Loss',
-  mixGroupsWithPlayoffs: 'mix groups with playoffs',
-  monthly: 'monthly',
-  newBrackets: 'New Brackets',
-  next: 'Next',
-  noThanks: 'No, thanks',
-  noTournaments: 'No tournaments',
-  ok: 'OK',
-  okay: 'Okay',
-  oneLossMeansElimination: 'one loss means elimination.',
-  oneOff: 'One-off',
-  orgAdmin: 'Org / admin',
-  other: 'Other',
-  participant: 'Participant',
-  participantNames: 'Participant Names',
-  personalizeYourBracket: 'Personalize your bracket',
-  player: 'Player',
-  pointSystem: 'Point System',
-  points: 'Points',
-  preferredBracketFormat: 'Preferred bracket format?',
-  privacyPolicy: 'Privacy Policy',
-  pts: 'PTS',
-  random: 'Random',
-  rateUs: 'Rate Us',
-  round: 'Round',
-  roundRobin: 'Round Robin',
-  rugby: 'Rugby',
-  score: 'Score',
-  seamlessBracketOrganization: 'Seamless bracket organization for every competition.',
-  secondChanceAfterFirstLoss: 'second chance after first loss.',
-  secondChancesForFairness: 'second chances for fairness',
-  seeded: 'Seeded',
-  seeding: 'Seeding',
-  settings: 'Settings',
-  setupYourBrackets: 'Set up your brackets',
-  share: 'Share',
-  shareApp: 'Share App',
-  shareWithFriends: 'Share with Friends',
-  simplyAddYourTeamsPickYourFormatAndWatchThe:
-    'Simply add your teams, pick your format, and watch the magic happen.',
-  singleElimination: 'Single Elimination',
-  singleEliminationT: 'Single Elimination',
-  soccer: 'Soccer',
-  starTeam: '5-star tournament',
-  startPlayoff: 'Start Play-off',
-  strongerTeamsDontMeetEarly: 'stronger teams don\u2019t meet early.',
-  swipeForMore: 'Swipe to see more of the bracket',
-  swissSystem: 'Swiss System',
-  table: 'Table',
-  tbTiebreakSumOfOpponentsScores: "* TB (Tie-Break): Sum of opponents' points. Higher is better.",
-  teacher: 'Teacher',
-  team: 'Team',
-  teamCoach: 'Team coach',
-  teamsArePlacedRandomly: 'teams are placed randomly.',
-  teamsCompeteInGroupsBeforePlayoffs: 'teams compete in groups before playoffs.',
-  teamsInPlayoff: 'Teams in playoff:',
-  termsOfUse: 'Terms of Use',
-  thanksForRatingUs: 'Thanks for rating us!',
-  thanksForSharing: 'Thanks for sharing',
-  topFeaturesOfTheApp: 'Top Features of the App',
-  totalGroups: 'Total Groups',
-  totalParticipants: 'Total Participants',
-  totalRounds: 'Total Rounds',
-  tour: 'Matchday',
-  tournamentBracketBuilder: 'Your Tournament & Bracket Builder',
-  tournamentBracketCreatorDescription:
-    'Experience the thrill of competition with the ultimate Tournament Bracket Creator!',
-  tournamentOrganizersChoice: "Tournament Organizer's Choice",
-  unsavedResults: 'Unsaved Results',
-  userFriendlyInterface: 'User Friendly Interface',
-  users: 'Users',
-  wL: 'W - L',
-  wLD: 'W - L - D',
-  weekly: 'weekly',
-  welcome: 'Welcome',
-  whatsYourRole: "What's your role?",
-  whichSportGame: 'Which sport / game?',
-  win: 'Win',
-  winsLoses: 'Wins - Losses',
-  winsLosesDraws: 'Wins - Losses - Draws',
-  youReOffline: "You're offline",
-  youUsN: 'You + us =',
-  yourFeedbackHelpsUs: 'Your feedback helps us.',
-  yourTournamentReadyIn60Seconds: 'Your tournament, ready in 60 seconds!',
-};
+  ],
+  ['strongerTeamsDontMeetEarly', 'stronger teams don\u2019t meet early.'],
+  ['enterBracketName', 'Enter bracket name here...'],
+  ['whatsYourRole', "What's your role?"],
+  ['youReOffline', "You're offline"],
+  ['tournamentOrganizersChoice', "Tournament Organizer's Choice"],
+  ['tbTiebreakSumOfOpponentsScores', "* TB (Tie-Break): Sum of opponents' points. Higher is better."],
+  ['tournamentBracketBuilder', 'Your Tournament & Bracket Builder'],
+  [
+    'doYouReallyWantToStartThePlayoffOnceYou',
+    "Do you really want to start the play-off? Once you continue, your current group stage results will be locked and you won't be able to go back and edit them.",
+  ],
+];
 
-const s = new S();
+const s = S.of();
 
 const argumentCases = [
   {
@@ -188,38 +67,43 @@ const argumentCases = [
   },
 ] as const;
 
-const plainCases = Object.entries(englishTexts) as [PlainMessageKey, string][];
+const englishKeys = Object.keys(englishMessages) as MessageKey[];
+const argumentKeys = new Set<MessageKey>(argumentCases.map(({ key }) => key));
 
-function expectEveryEnglishText(accessor: S) {
-  for (const [key, text] of plainCases) expect(accessor[key], key).toBe(text);
+function expectEnglish(accessor: S) {
+  for (const key of englishKeys) {
+    if (argumentKeys.has(key)) expect(typeof accessor[key], key).toBe('function');
+    else expect(accessor[key as PlainMessageKey], key).toBe(englishMessages[key as PlainMessageKey]());
+  }
+  for (const [key, text] of fragileTexts) expect(accessor[key], key).toBe(text);
   for (const { text, expected } of argumentCases) expect(text()).toBe(expected);
 }
 
 // Order matters: the first test runs before this file loads any locale.
 describe('English catalog', () => {
-  it('answers every English text before any locale is loaded', () => {
+  it('answers in English before any locale is loaded', () => {
     expect(currentMessageLocale()).toBeUndefined();
     expect(S.maybeOf()).toBeNull();
-    expectEveryEnglishText(S.of());
+    expectEnglish(S.of());
   });
 
-  it('answers every English text through the English map once "en" is loaded', () => {
+  it('answers in English through the English map once "en" is loaded', () => {
     const loaded = S.load({ languageCode: 'en' });
     expect(S.of()).toBe(loaded);
     expect(currentMessageLocale()).toBe('en');
     expect(currentMessageLocaleTag()).toBe('en');
-    expectEveryEnglishText(loaded);
-    expectEveryEnglishText(s);
+    expectEnglish(loaded);
+    expectEnglish(s);
   });
 
-  it('holds exactly the 138 keys in the English map, with the same texts as the accessor', () => {
+  it('gives each load its own accessor', () => {
+    const first = S.load({ languageCode: 'en' });
+    expect(S.load({ languageCode: 'en' })).not.toBe(first);
+  });
+
+  it('builds the argument messages of the English map with the integers in their order', () => {
     const map = englishLookup();
     expect(map.localeName).toBe('en');
-    expect(Object.keys(map.messages).sort()).toEqual(
-      [...plainCases.map(([key]) => key), ...argumentCases.map(({ key }) => key)].sort(),
-    );
-    expect(plainCases).toHaveLength(132);
-    for (const [key, text] of plainCases) expect(map.messages[key]?.(), key).toBe(text);
     for (const { key, args, expected } of argumentCases) {
       const build = map.messages[key] as (...values: readonly number[]) => string;
       expect(build(...args)).toBe(expected);

@@ -20,10 +20,12 @@ const m4 = (roundNumber: number): string => `Generate Round ${roundNumber}`;
 const m7 = (teamsCount: number, groupCount: number): string =>
   `The tournament includes ${teamsCount} teams in ${groupCount} groups.`;
 
-const plainTexts: { readonly [K in PlainMessageKey]: string } = {
+/** The fixed texts, one per plain key. */
+export const englishTexts: { readonly [K in PlainMessageKey]: string } = {
   against: 'Against',
   allowDraws: 'Allow Draws',
   appTitle: 'Tavrello',
+  back: 'Back',
   basketballVolleyball: 'Basketball / 🏐 Volleyball',
   bracketType: 'Bracket Type',
   brackets: 'Brackets',
@@ -79,6 +81,7 @@ const plainTexts: { readonly [K in PlainMessageKey]: string } = {
   loss: 'Loss',
   mixGroupsWithPlayoffs: 'mix groups with playoffs',
   monthly: 'monthly',
+  more: 'More',
   newBrackets: 'New Brackets',
   next: 'Next',
   noThanks: 'No, thanks',
@@ -162,7 +165,8 @@ const plainTexts: { readonly [K in PlainMessageKey]: string } = {
   yourTournamentReadyIn60Seconds: 'Your tournament, ready in 60 seconds!',
 };
 
-const argumentMessages: {
+/** The messages built from integers, one per argument key. */
+export const englishArgumentMessages: {
   readonly [K in keyof ArgumentMessageParams]: (...args: ArgumentMessageParams[K]) => string;
 } = {
   aTotalOfPlayoffTeamsCountTeamsWillAdvanceToThePlayoffs: m0,
@@ -174,6 +178,9 @@ const argumentMessages: {
 };
 
 /** Every key with its English text; the accessor's fallback reads the same functions. */
-export const englishMessages: CompleteMessageMap = { ...plainMessages(plainTexts), ...argumentMessages };
+export const englishMessages: CompleteMessageMap = {
+  ...plainMessages(englishTexts),
+  ...englishArgumentMessages,
+};
 
 export const messages = lazyMessageLookup('en', () => englishMessages);

@@ -109,7 +109,7 @@ function NewBracketForm({
     <div className="nb-screen" onClick={(event) => unfocus(event.target)}>
       <AppBar
         title={s.newBrackets.toUpperCase()}
-        leading={<SimpleIconButton icon={Assets.icons.arrowLeft} label="Back" onTap={onBack} />}
+        leading={<SimpleIconButton icon={Assets.icons.arrowLeft} label={s.back} onTap={onBack} />}
       />
       <FormPager
         ref={pager}

@@ -104,7 +104,7 @@ export function SettingsScreen() {
         centerTitle
         trailingGap={16 + 42 + 12}
         leading={
-          <SimpleIconButton icon={Assets.icons.arrowLeft} label="Back" onTap={() => navigator.pop()} />
+          <SimpleIconButton icon={Assets.icons.arrowLeft} label={s.back} onTap={() => navigator.pop()} />
         }
       />
       <div className="settings-options">

@@ -153,7 +153,7 @@ export function TournamentPage({ tournament: opened }: { readonly tournament: To
         <AppBar
           title={tournament.name}
           titleClassName="tournament-page-title"
-          leading={<SimpleIconButton icon={Assets.icons.arrowLeft} label="Back" onTap={goBack} />}
+          leading={<SimpleIconButton icon={Assets.icons.arrowLeft} label={s.back} onTap={goBack} />}
           actions={<SimpleIconButton icon={Assets.icons.edit} label={s.edit} onTap={edit} />}
           trailingGap={10}
         />

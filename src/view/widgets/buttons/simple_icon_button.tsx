@@ -4,8 +4,8 @@ import './buttons.css';
 export interface SimpleIconButtonProps {
   readonly onTap?: () => void;
   readonly icon: SvgGenImage;
-  /** What the button does, for assistive technology (the icon shows no text). */
-  readonly label?: string;
+  /** What the button does, from the message catalog: the icon shows no text. */
+  readonly label: string;
   /** The icon's side; the design's icons are 24 wide. */
   readonly iconSize?: number;
 }

@@ -24,7 +24,7 @@ function OpenMenuSheetContent({ close }: { readonly close: (choice?: MenuType) =
     { type: MenuType.delete, text: s.delete, destructive: true },
   ];
   return (
-    <AppBottomSheet label="More" onDismiss={() => close()}>
+    <AppBottomSheet label={s.more} onDismiss={() => close()}>
       <button
         type="button"
         className="push-button menu-sheet-close"

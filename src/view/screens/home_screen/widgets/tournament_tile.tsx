@@ -195,7 +195,7 @@ export function TournamentTile({ tournament }: TournamentTileProps) {
             <button
               type="button"
               className="push-button tournament-tile-more"
-              aria-label="More"
+              aria-label={s.more}
               aria-haspopup="dialog"
               data-testid="tile-more"
               onPointerDown={(event) => event.stopPropagation()}

@@ -5,7 +5,7 @@ import { TeamModel } from '../../../../../model/tournament/team_model';
 import { GroupStageFinishedSheet } from './group_stage_finished_sheet';
 import { countDirectQualifiers } from './qualifier_counts';
 
-const s = new S();
+const s = S.of();
 const teams = (count: number) =>
   Array.from({ length: count }, (_, i) => new TeamModel(`t${i}`, `Team ${i + 1}`));
 

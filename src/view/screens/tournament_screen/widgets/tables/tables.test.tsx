@@ -24,7 +24,7 @@ import { buildSwissCells, sortSwissEntries, swissDiffText } from './swiss_table_
 import { SwissTable } from './swiss_table';
 import { buildStandingsCells } from './table_row_item';
 
-const s = new S();
+const s = S.of();
 
 const inEnglish = (children: ReactNode) => (
   <LocalizationProvider preferredLocales={['en']}>{children}</LocalizationProvider>
