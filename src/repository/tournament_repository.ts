@@ -1,4 +1,3 @@
-import { createProvided } from '../core/bloc_react';
 import type { ErrorReporter } from '../core/error_reporter';
 import { isJsonObject } from '../model/json_reading';
 import { TournamentModel } from '../model/tournament/tournament_model';
@@ -148,6 +147,3 @@ function describeFailure(error: unknown): string {
 function cutText(text: string): string {
   return text.length <= REPORTED_TEXT_LIMIT ? text : `${text.slice(0, REPORTED_TEXT_LIMIT - 1)}…`;
 }
-
-/** The app's one repository, made at the root and found by the screens that save. */
-export const TournamentRepositoryProvided = createProvided<TournamentRepository>('TournamentRepository');

@@ -13,12 +13,13 @@ import {
   PlatformServicesProvided,
   RemoteDataBlocProvided,
   SharedPreferencesRepositoryProvided,
+  TournamentBlocProvided,
+  TournamentRepositoryProvided,
   UserDataBlocProvided,
 } from '../service/providers';
 import { MainWrapperScreen } from '../view/screens/main_wrapper_screen/main_wrapper_screen';
 import type { AppInstances } from './app_instances';
 import { appRoutes } from './router';
-import { TournamentBlocProvided, TournamentRepositoryProvided } from './tournament_providers';
 
 /** The window title and the page's language follow the current message locale. */
 function DocumentLocale() {

@@ -9,10 +9,9 @@ import { TournamentModel } from '../../../model/tournament/tournament_model';
 import { RecordingAnalytics } from '../../../platform/analytics';
 import { openMemoryPreferences } from '../../../platform/preferences';
 import { TournamentRepository } from '../../../repository/tournament_repository';
-import { TournamentBlocProvided } from '../../../router/tournament_providers';
 import { AnalyticsService } from '../../../service/analytics_service';
 import { AppFormatService } from '../../../service/app_format_service';
-import { AnalyticsServiceProvided } from '../../../service/providers';
+import { AnalyticsServiceProvided, TournamentBlocProvided } from '../../../service/providers';
 import { NewBracketScreen } from './new_bracket_screen';
 
 beforeAll(async () => {

@@ -7,12 +7,12 @@ import { AnalyticsEvents } from '../../../model/analytics_event_model';
 import type { ShareOrigin } from '../../../platform/share_sheet';
 import { useIsTablet } from '../../../resources/screen_scale_react';
 import { RoutePaths } from '../../../router/route_paths';
-import { TournamentBlocProvided } from '../../../router/tournament_providers';
 import {
   AnalyticsServiceProvided,
   AppSettingsProvided,
   PlatformServicesProvided,
   SharedPreferencesRepositoryProvided,
+  TournamentBlocProvided,
 } from '../../../service/providers';
 import { Utils } from '../../../utils/utils';
 import { AppBar, AppDivider } from '../../widgets/app_bar';

@@ -10,11 +10,12 @@ import { createScreenshotRepository } from '../../../repository/create_screensho
 import type { ShareOrigin } from '../../../platform/share_sheet';
 import type { ExportOutcome } from '../../../repository/screenshot_repository';
 import { RoutePaths } from '../../../router/route_paths';
-import { TournamentBlocProvided, TournamentRepositoryProvided } from '../../../router/tournament_providers';
 import {
   AnalyticsServiceProvided,
   AppSettingsProvided,
   PlatformServicesProvided,
+  TournamentBlocProvided,
+  TournamentRepositoryProvided,
 } from '../../../service/providers';
 import { Utils } from '../../../utils/utils';
 import { AppBar } from '../../widgets/app_bar';

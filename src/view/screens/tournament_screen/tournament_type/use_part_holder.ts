@@ -1,8 +1,7 @@
 import { useOwnedHolder } from '../../../../core/bloc_react';
 import type { ErrorReporter } from '../../../../core/error_reporter';
 import type { TournamentRepository } from '../../../../repository/tournament_repository';
-import { TournamentRepositoryProvided } from '../../../../router/tournament_providers';
-import { CrashlyticsLoggerProvided } from '../../../../service/providers';
+import { CrashlyticsLoggerProvided, TournamentRepositoryProvided } from '../../../../service/providers';
 
 /** A format view's own holder, made once from the root's repository and reporter, closed with the view. */
 export function usePartHolder<H extends { close(): void }>(

@@ -1,7 +1,6 @@
 import { useOwnedHolder } from '../../../../../core/bloc_react';
 import type { TournamentModel } from '../../../../../model/tournament/tournament_model';
-import { TournamentRepositoryProvided } from '../../../../../router/tournament_providers';
-import { CrashlyticsLoggerProvided } from '../../../../../service/providers';
+import { CrashlyticsLoggerProvided, TournamentRepositoryProvided } from '../../../../../service/providers';
 import { BracketsBloc } from '../../blocs/brackets_bloc/brackets_bloc';
 import { useSaveFailureSheet } from '../use_save_failure_sheet';
 

@@ -1,8 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useBlocState } from '../../../../../core/bloc_react';
 import type { RoundMatchModel } from '../../../../../model/tournament/round_match_model';
-import { TournamentRepositoryProvided } from '../../../../../router/tournament_providers';
-import { CrashlyticsLoggerProvided } from '../../../../../service/providers';
+import { CrashlyticsLoggerProvided, TournamentRepositoryProvided } from '../../../../../service/providers';
 import { GroupStageBloc } from '../../blocs/group_stage_bloc/group_stage_bloc';
 import { GroupStageBlocProvided } from '../../blocs/group_stage_bloc/group_stage_bloc_provided';
 import { UpdateGroupStageMatchScore } from '../../blocs/group_stage_bloc/group_stage_event';
