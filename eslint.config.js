@@ -1,18 +1,54 @@
 import js from '@eslint/js';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Engines stay pure: nothing under model/ or utils/ may reach into UI, state holders or platform code.
-const engineBoundary = {
-  patterns: [
-    { group: ['react', 'react-dom', 'react/*'], message: 'Engines are pure TypeScript.' },
-    {
-      group: ['**/view/**', '**/blocs/**', '**/platform/**', '@capacitor/*', 'firebase/*'],
-      message: 'Engines import no UI, state holder or platform code.',
-    },
-  ],
+// Layers only point down. Each zone names the importing folder (`target`) and what it may not reach
+// (`from`, less `except`, which is relative to `from`).
+const layerZones = [
+  {
+    target: './src/core',
+    from: './src',
+    except: ['./core', './styles'],
+    message: 'core is the bottom layer: it imports nothing else of the app.',
+  },
+  {
+    target: './src/model',
+    from: './src',
+    except: ['./model', './core'],
+    message: 'Engines in model/ import only model/ and core/.',
+  },
+  {
+    target: './src/utils',
+    from: './src',
+    except: ['./utils', './model', './core'],
+    message: 'Engines in utils/ import only utils/, model/ and core/ (never generated/ or platform/).',
+  },
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform', './core'],
+    message: 'Platform layers import only platform/ and core/, never UI.',
+  },
+];
+
+// The view reaches the router only for its route paths; tests also drive the whole app through its fakes.
+const viewToRouter = (except) => ({
+  target: './src/view',
+  from: './src/router',
+  except,
+  message: 'The view imports from router/ only the route paths.',
+});
+
+const react = { group: ['react', 'react/*', 'react-dom', 'react-dom/*'], message: 'Engines are pure TypeScript.' };
+const devices = {
+  group: ['@capacitor/*', 'firebase', 'firebase/*'],
+  message: 'Device and cloud calls go through src/platform/.',
 };
+const restrictPackages = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 
 export default tseslint.config(
   { ignores: ['dist', 'coverage', 'node_modules', 'android', 'ios'] },
@@ -21,11 +57,38 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, viewToRouter(['./route_paths.ts'])] }],
+      // A second context for one instance would compile and fail only at run time: contexts are made in
+      // one module for the app-wide instances and in a screen holder's own `*_provided.ts`.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='createProvided']",
+          message: 'Add app-wide contexts to src/service/providers.ts, a screen holder’s to its *_provided.ts.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/service/providers.ts', 'src/**/*_provided.ts', 'src/core/bloc_react.test.tsx'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: testFiles,
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, viewToRouter(['./route_paths.ts', './testing'])] },
+      ],
     },
   },
   {
@@ -33,20 +96,15 @@ export default tseslint.config(
     languageOptions: { globals: globals.node },
   },
   {
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: restrictPackages(devices),
+  },
+  {
     files: ['src/model/**/*.ts', 'src/utils/**/*.ts'],
-    rules: { 'no-restricted-imports': ['error', engineBoundary] },
+    rules: restrictPackages(react, devices),
   },
   {
     files: ['src/platform/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['**/view/**', 'react', 'react-dom'], message: 'Platform layers never import UI.' },
-          ],
-        },
-      ],
-    },
+    rules: restrictPackages({ ...react, message: 'Platform layers never import UI.' }),
   },
 );

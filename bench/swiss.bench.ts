@@ -3,7 +3,7 @@ import { consoleErrorReporter } from '../src/core/error_reporter';
 import { seededRandom } from '../src/core/random';
 import { PointSystem } from '../src/model/tournament/point_system';
 import { RoundMatchModel } from '../src/model/tournament/round_match_model';
-import { pairNextSwissRound } from '../src/model/tournament/swiss/swiss_next_round';
+import { pairNextSwissRound } from '../src/utils/swiss_next_round';
 import { SwissModel } from '../src/model/tournament/swiss/swiss_model';
 import { SwissRound } from '../src/model/tournament/swiss/swiss_round';
 import { TeamModel } from '../src/model/tournament/team_model';

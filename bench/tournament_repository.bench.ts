@@ -6,7 +6,7 @@ import { makeBracketSetup } from '../src/model/tournament/brackets/bracket_setup
 import { makeTeams, playOut } from '../src/model/tournament/brackets/bracket_test_fixtures';
 import { rebuildWithMatchScore } from '../src/model/tournament/brackets/match_score_update';
 import { MatchScoreModel } from '../src/model/tournament/match_score_model';
-import { makePlayedTournamentTexts } from '../src/model/tournament/played_tournaments';
+import { makePlayedTournamentTexts } from '../src/test/played_tournaments';
 import { TournamentModel } from '../src/model/tournament/tournament_model';
 import { PreferencesStore, type PreferencesBackend } from '../src/platform/preferences';
 import { TournamentRepository, TOURNAMENTS_KEY } from '../src/repository/tournament_repository';

@@ -7,7 +7,7 @@ import { GroupStageModel } from '../src/model/tournament/group_stage/group_stage
 import { PointSystem } from '../src/model/tournament/point_system';
 import { RoundRobinModel } from '../src/model/tournament/round_robin/round_robin_model';
 import { SwissModel } from '../src/model/tournament/swiss/swiss_model';
-import { pairNextSwissRound } from '../src/model/tournament/swiss/swiss_next_round';
+import { pairNextSwissRound } from '../src/utils/swiss_next_round';
 import { TeamModel } from '../src/model/tournament/team_model';
 import type { BracketType } from '../src/model/tournament/bracket_type';
 import { TournamentModel } from '../src/model/tournament/tournament_model';

@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingErrorReporter } from '../../../core/error_reporter';
-import { seededRandom } from '../../../core/random';
 import type { JsonObject } from '../../json_reading';
 import { PointSystem } from '../point_system';
 import { NOT_PLAYED, RoundMatchModel } from '../round_match_model';
 import { TeamModel } from '../team_model';
 import { swissByeTeam } from './swiss_bye';
 import { SwissModel } from './swiss_model';
-import { pairNextSwissRound } from './swiss_next_round';
 import { SwissRound } from './swiss_round';
 
 const [a, b, c, d, e] = ['A', 'B', 'C', 'D', 'E'].map((id) => new TeamModel(id, `Team ${id}`));
@@ -68,7 +65,7 @@ describe('SwissModel.calculateStandings', () => {
   });
 });
 
-describe('rounds and the next pairing', () => {
+describe('SwissModel.canGenerateNextRound', () => {
   const played = rounds[0];
   const unplayed = rounds[1];
   it.each([
@@ -80,26 +77,6 @@ describe('rounds and the next pairing', () => {
     ['a round without matches', [new SwissRound(1, [])], 2, true],
   ])('canGenerateNextRound with %s', (_, list, totalRounds, expected) => {
     expect(new SwissModel(teams, list, noDraws, totalRounds).canGenerateNextRound).toBe(expected);
-  });
-
-  it('pairs the next round from the standings and stores its bye as 1:0 whatever the win points', () => {
-    const model = new SwissModel(teams, [rounds[0]], PointSystem.defaultSystem(), 3);
-    const reporter = new RecordingErrorReporter();
-    const next = pairNextSwissRound(model, seededRandom(3), reporter);
-    expect(next.rounds[0]).toBe(rounds[0]);
-    expect(next.rounds[1].number).toBe(2);
-    const bye = next.rounds[1].matches[0];
-    expect([bye.id, bye.firstTeamScore, bye.secondTeamScore]).toEqual([`R2_BYE_${bye.firstTeam.id}`, 1, 0]);
-    // B is last and has had no bye; C and D met in round 1, so the leaders A and E split them.
-    expect(bye.firstTeam.id).toBe('B');
-    const pairs = next.rounds[1].matches.slice(1).map((m) => m.firstTeam.id + m.secondTeam.id);
-    expect([
-      ['AC', 'ED'],
-      ['AD', 'EC'],
-    ]).toContainEqual(pairs);
-    expect(next.pointSystem).toBe(model.pointSystem);
-    expect(next.totalRounds).toBe(3);
-    expect(reporter.errors).toEqual([]);
   });
 });
 

@@ -8,7 +8,7 @@ import type { MatchScoreModel } from '../../../../model/tournament/match_score_m
 import { PointSystem } from '../../../../model/tournament/point_system';
 import { RoundRobinModel } from '../../../../model/tournament/round_robin/round_robin_model';
 import { SwissModel } from '../../../../model/tournament/swiss/swiss_model';
-import { pairNextSwissRound } from '../../../../model/tournament/swiss/swiss_next_round';
+import { pairNextSwissRound } from '../../../../utils/swiss_next_round';
 import { makeTeamIds } from '../../../../model/tournament/team_id';
 import { TeamModel } from '../../../../model/tournament/team_model';
 import { makeTournamentId } from '../../../../model/tournament/tournament_id';

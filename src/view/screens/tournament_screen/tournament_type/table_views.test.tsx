@@ -8,7 +8,7 @@ import { GroupStageModel } from '../../../../model/tournament/group_stage/group_
 import { PointSystem } from '../../../../model/tournament/point_system';
 import { RoundRobinModel } from '../../../../model/tournament/round_robin/round_robin_model';
 import { SwissModel } from '../../../../model/tournament/swiss/swiss_model';
-import { pairNextSwissRound } from '../../../../model/tournament/swiss/swiss_next_round';
+import { pairNextSwissRound } from '../../../../utils/swiss_next_round';
 import { TeamModel } from '../../../../model/tournament/team_model';
 import { TournamentModel } from '../../../../model/tournament/tournament_model';
 import { renderFakeApp } from '../../../../router/testing/fake_app';

@@ -1,7 +1,7 @@
 import type { Emitter } from '../../../../../core/bloc';
 import type { ErrorReporter } from '../../../../../core/error_reporter';
 import { mathRandom, type Random } from '../../../../../core/random';
-import { pairNextSwissRound } from '../../../../../model/tournament/swiss/swiss_next_round';
+import { pairNextSwissRound } from '../../../../../utils/swiss_next_round';
 import type { SwissModel } from '../../../../../model/tournament/swiss/swiss_model';
 import { SwissRound } from '../../../../../model/tournament/swiss/swiss_round';
 import type { SwissStandings } from '../../../../../model/tournament/swiss/swiss_standings';

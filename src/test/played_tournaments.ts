@@ -1,18 +1,18 @@
 // Played tournaments of every format, as a device collects them: for the storage benchmarks and browser tests.
-import { FakeClock } from '../../core/clock';
-import { seededRandom, type Random } from '../../core/random';
-import { BracketType, TeamSeed } from './bracket_type';
-import { makeBracketSetup } from './brackets/bracket_setup';
-import { playOut } from './brackets/bracket_test_fixtures';
-import { GroupStageModel } from './group_stage/group_stage_model';
-import { applyGroupMatchScore } from './group_stage/group_stage_totals';
-import { PointSystem } from './point_system';
-import { RoundRobinModel } from './round_robin/round_robin_model';
-import { pairNextSwissRound } from './swiss/swiss_next_round';
-import { SwissModel } from './swiss/swiss_model';
-import { SwissRound } from './swiss/swiss_round';
-import { TeamModel } from './team_model';
-import { TournamentModel } from './tournament_model';
+import { FakeClock } from '../core/clock';
+import { seededRandom, type Random } from '../core/random';
+import { BracketType, TeamSeed } from '../model/tournament/bracket_type';
+import { makeBracketSetup } from '../model/tournament/brackets/bracket_setup';
+import { playOut } from '../model/tournament/brackets/bracket_test_fixtures';
+import { GroupStageModel } from '../model/tournament/group_stage/group_stage_model';
+import { applyGroupMatchScore } from '../model/tournament/group_stage/group_stage_totals';
+import { PointSystem } from '../model/tournament/point_system';
+import { RoundRobinModel } from '../model/tournament/round_robin/round_robin_model';
+import { SwissModel } from '../model/tournament/swiss/swiss_model';
+import { SwissRound } from '../model/tournament/swiss/swiss_round';
+import { TeamModel } from '../model/tournament/team_model';
+import { TournamentModel } from '../model/tournament/tournament_model';
+import { pairNextSwissRound } from '../utils/swiss_next_round';
 
 const silent = { recordError: () => undefined };
 

@@ -1,10 +1,10 @@
-import type { ErrorReporter } from '../../../core/error_reporter';
-import type { Random } from '../../../core/random';
-import { SwissPairer } from '../../../utils/swiss_pairer';
-import { settleByeScores } from './swiss_bye';
-import type { SwissModel } from './swiss_model';
-import { SwissRound } from './swiss_round';
-import type { SwissStandings } from './swiss_standings';
+import type { ErrorReporter } from '../core/error_reporter';
+import type { Random } from '../core/random';
+import { SwissPairer } from './swiss_pairer';
+import { settleByeScores } from '../model/tournament/swiss/swiss_bye';
+import type { SwissModel } from '../model/tournament/swiss/swiss_model';
+import { SwissRound } from '../model/tournament/swiss/swiss_round';
+import type { SwissStandings } from '../model/tournament/swiss/swiss_standings';
 
 /**
  * The model with its next round paired from `standings` and appended, the bye stored as 1 to 0. Serves both
