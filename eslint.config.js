@@ -31,6 +31,11 @@ const layerZones = [
     except: ['./platform', './core'],
     message: 'Platform layers import only platform/ and core/, never UI.',
   },
+  {
+    target: './src/blocs',
+    from: ['./src/service', './src/router', './src/view'],
+    message: 'State holders are handed the services they need; they import no service, router or view.',
+  },
 ];
 
 // The view reaches the router only for its route paths; tests also drive the whole app through its fakes.
@@ -41,7 +46,10 @@ const viewToRouter = (except) => ({
   message: 'The view imports from router/ only the route paths.',
 });
 
-const react = { group: ['react', 'react/*', 'react-dom', 'react-dom/*'], message: 'Engines are pure TypeScript.' };
+const react = {
+  group: ['react', 'react/*', 'react-dom', 'react-dom/*'],
+  message: 'Engines are pure TypeScript.',
+};
 const devices = {
   group: ['@capacitor/*', 'firebase', 'firebase/*'],
   message: 'Device and cloud calls go through src/platform/.',
@@ -51,7 +59,8 @@ const restrictPackages = (...patterns) => ({ 'no-restricted-imports': ['error', 
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'coverage', 'node_modules', 'android', 'ios'] },
+  // The cycle fixture exists to be refused; only the lint test reads it.
+  { ignores: ['dist', 'coverage', 'node_modules', 'android', 'ios', 'src/test/lint_cycle'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -59,6 +68,9 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     settings: {
+      // Without these the cycle check cannot read the TypeScript files it follows.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
     },
     rules: {
@@ -66,14 +78,18 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, viewToRouter(['./route_paths.ts'])] }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, viewToRouter(['./route_paths.ts'])] },
+      ],
       // A second context for one instance would compile and fail only at run time: contexts are made in
       // one module for the app-wide instances and in a screen holder's own `*_provided.ts`.
       'no-restricted-syntax': [
         'error',
         {
           selector: "CallExpression[callee.name='createProvided']",
-          message: 'Add app-wide contexts to src/service/providers.ts, a screen holder’s to its *_provided.ts.',
+          message:
+            'Add app-wide contexts to src/service/providers.ts, a screen holder’s to its *_provided.ts.',
         },
       ],
     },

@@ -1,6 +1,4 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import '../styles/navigator.css';
 
 /** How long a closed dialog or sheet stays on screen for its closing animation. */
@@ -233,18 +231,24 @@ export function useCurrentRoute(): CurrentRoute {
   return route;
 }
 
-// Pages slide in the iOS way on iOS, and with the general transition everywhere else.
-const isIos = Capacitor.getPlatform() === 'ios';
-
 export type RouteBuilder = (arg: unknown) => ReactNode;
 export type RouteTable = Readonly<Record<string, RouteBuilder>>;
 
-/** Every page of the stack: the top one shown, the ones below kept mounted but hidden and inert. */
-export function PageStack({ routes }: { readonly routes: RouteTable }) {
+/**
+ * Every page of the stack: the top one shown, the ones below kept mounted but hidden and inert. Pages
+ * slide in the iOS way with `iosTransitions` (on iOS), and with the general transition otherwise.
+ */
+export function PageStack({
+  routes,
+  iosTransitions = false,
+}: {
+  readonly routes: RouteTable;
+  readonly iosTransitions?: boolean;
+}) {
   const navigator = useNavigator();
   const { pages } = useSnapshot(navigator);
   return (
-    <div className={isIos ? 'nav-pages is-ios' : 'nav-pages'}>
+    <div className={iosTransitions ? 'nav-pages is-ios' : 'nav-pages'}>
       {pages.map((page, index) => {
         const isTop = index === pages.length - 1;
         const build = routes[page.path];
@@ -291,18 +295,4 @@ export function ModalLayer() {
       ))}
     </>
   );
-}
-
-/** The Android back button pops like the app's own back actions; with nothing to pop the app closes. */
-export function useHardwareBackButton(navigator: StackNavigator): void {
-  useEffect(() => {
-    if (!Capacitor.isNativePlatform()) return;
-    const handle = App.addListener('backButton', () => {
-      if (navigator.canPop()) navigator.pop();
-      else void App.exitApp();
-    });
-    return () => {
-      void handle.then((listener) => listener.remove());
-    };
-  }, [navigator]);
 }

@@ -1,3 +1,4 @@
+import { createHostPlatform, FakeHostPlatform, type HostPlatform } from './host_platform';
 import { createReviewRequest, RecordingReviewRequest, type ReviewRequest } from './review_request';
 import { createShareSheet, RecordingShareSheet, type ShareSheet } from './share_sheet';
 import { createTemporaryFiles, MemoryTemporaryFiles, type TemporaryFiles } from './temporary_files';
@@ -10,6 +11,7 @@ import { createUrlOpener, RecordingUrlOpener, type UrlOpener } from './url_opene
 
 /** The device facilities screens use, made once for the app and handed down from the root. */
 export interface PlatformServices {
+  readonly hostPlatform: HostPlatform;
   readonly shareSheet: ShareSheet;
   readonly temporaryFiles: TemporaryFiles;
   readonly urlOpener: UrlOpener;
@@ -19,6 +21,7 @@ export interface PlatformServices {
 
 export function createPlatformServices(): PlatformServices {
   return {
+    hostPlatform: createHostPlatform(),
     shareSheet: createShareSheet(),
     temporaryFiles: createTemporaryFiles(),
     urlOpener: createUrlOpener(),
@@ -30,6 +33,7 @@ export function createPlatformServices(): PlatformServices {
 /** Recording fakes of every facility, for screen tests. */
 export function createFakePlatformServices() {
   return {
+    hostPlatform: new FakeHostPlatform(),
     shareSheet: new RecordingShareSheet(),
     temporaryFiles: new MemoryTemporaryFiles(),
     urlOpener: new RecordingUrlOpener(),

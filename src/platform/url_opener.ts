@@ -1,8 +1,11 @@
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
-import type { ExternalUrlOpener } from '../utils/utils';
 
-export type UrlOpener = ExternalUrlOpener;
+/** What the device offers for opening an outside address. */
+export interface UrlOpener {
+  canOpen(url: URL): Promise<boolean>;
+  open(url: URL): Promise<void>;
+}
 
 const webSchemes = new Set(['http:', 'https:']);
 
@@ -36,5 +39,26 @@ export class RecordingUrlOpener implements UrlOpener {
 
   async open(url: URL): Promise<void> {
     this.opened.push(url.href);
+  }
+}
+
+export const Utils = {
+  /**
+   * Opens `text` outside the app when the platform can; otherwise nothing happens. A text that is
+   * not an address counts as one the platform cannot open. Callers don't wait: a platform failure
+   * rejects and so reaches the uncaught-error handler.
+   */
+  async launchExternalUrl(text: string, opener: UrlOpener): Promise<void> {
+    const url = parseUrl(text);
+    if (url === null || !(await opener.canOpen(url))) return;
+    await opener.open(url);
+  },
+} as const;
+
+function parseUrl(text: string): URL | null {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
   }
 }

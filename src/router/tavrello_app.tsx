@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { ModalLayer, NavigatorProvider, PageStack, useHardwareBackButton } from '../core/navigator';
+import { ModalLayer, NavigatorProvider, PageStack } from '../core/navigator';
 import { currentMessageLocale } from '../generated/l10n';
 import { LocalizationProvider, useS } from '../generated/l10n_react';
 import { ScreenScaleProvider } from '../resources/screen_scale_react';
@@ -20,6 +20,7 @@ import {
 import { MainWrapperScreen } from '../view/screens/main_wrapper_screen/main_wrapper_screen';
 import type { AppInstances } from './app_instances';
 import { appRoutes } from './router';
+import { useHardwareBackButton } from './use_hardware_back_button';
 
 /** The window title and the page's language follow the current message locale. */
 function DocumentLocale() {
@@ -98,11 +99,12 @@ function Providers({
 }
 
 function Shell({ instances }: { readonly instances: AppInstances }) {
-  useHardwareBackButton(instances.navigator);
+  const { hostPlatform } = instances.startup.platform;
+  useHardwareBackButton(instances.navigator, hostPlatform);
   return (
     <NavigatorProvider navigator={instances.navigator}>
       <MainWrapperScreen>
-        <PageStack routes={appRoutes} />
+        <PageStack routes={appRoutes} iosTransitions={hostPlatform.name === 'ios'} />
       </MainWrapperScreen>
       <ModalLayer />
     </NavigatorProvider>

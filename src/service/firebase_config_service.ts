@@ -1,3 +1,4 @@
+import type { RemoteValues, RemoteValuesSource } from '../blocs/remote_data_bloc/remote_values_source';
 import type { RemoteConfigBackend } from '../platform/remote_config';
 
 export const remoteConfigKeys = {
@@ -10,12 +11,7 @@ export const remoteConfigSettings = {
   minimumFetchIntervalMillis: 3_600_000,
 } as const;
 
-/** The two remote values; the defaults are what an absent key reads as. */
-export interface RemoteValues {
-  readonly onboardingVersion: number;
-  readonly jsonQuiz: string;
-}
-
+/** What an absent key reads as. */
 export const defaultRemoteValues: RemoteValues = { onboardingVersion: 0, jsonQuiz: '' };
 
 /** A text that is not a whole number (absent included) reads as 0. */
@@ -27,7 +23,7 @@ export function readOnboardingVersion(text: string): number {
 }
 
 /** The remote configuration: fetched at most once an hour, with a 10-second time limit. */
-export class FirebaseConfigService {
+export class FirebaseConfigService implements RemoteValuesSource {
   constructor(private readonly remoteConfig: RemoteConfigBackend) {}
 
   /** Applies the settings, then fetches and activates; throws when that fails. */
@@ -35,6 +31,11 @@ export class FirebaseConfigService {
     await this.remoteConfig.setConfigSettings(remoteConfigSettings);
     await this.remoteConfig.fetchAndActivate();
     return this.remoteConfig;
+  }
+
+  /** Fetches and activates the newest values, and reads them; throws when the fetch fails. */
+  async fetchValues(): Promise<RemoteValues> {
+    return FirebaseConfigService.readValues(await this.setupRemoteConfig());
   }
 
   /** The values activated on an earlier run, or the defaults when there are none or they can't be read. */

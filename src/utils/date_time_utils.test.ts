@@ -1,12 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { S } from '../generated/l10n';
+import { describe, expect, it } from 'vitest';
 import { DateTimeUtils } from './date_time_utils';
 
 const fifthOfMarch = new Date(2025, 2, 5, 18, 30);
-
-afterEach(() => {
-  S.load({ languageCode: 'en' });
-});
 
 describe('DateTimeUtils.formatDate', () => {
   it.each([
@@ -26,11 +21,6 @@ describe('DateTimeUtils.formatDate', () => {
     const date = new Date(2025, 0, 1);
     date.setFullYear(987);
     expect(DateTimeUtils.formatDate(date, 'en')).toBe('01 January, 0987');
-  });
-
-  it('uses the message locale when none is given', () => {
-    S.load({ languageCode: 'fr' });
-    expect(DateTimeUtils.formatDate(fifthOfMarch)).toBe('05 mars, 2025');
   });
 
   it('makes one format per language, however many dates it writes', () => {

@@ -1,14 +1,12 @@
-import { currentMessageLocaleTag } from '../generated/l10n';
-
 /**
  * Dates as the home list shows them: "dd MMMM, yyyy" in the message locale. The month comes from a
  * format that also holds the day, so languages that inflect it (Russian, Polish) get the form used
  * beside a day number rather than the stand-alone name.
  */
 export const DateTimeUtils = {
-  /** Without `locale`, the locale the messages were loaded in, so dates read in the texts' language. */
-  formatDate(date: Date, locale?: string): string {
-    const tag = locale === undefined ? currentMessageLocaleTag() : toLanguageTag(locale);
+  /** `locale` is the message locale ("pt_BR"), so dates read in the texts' language. */
+  formatDate(date: Date, locale: string): string {
+    const tag = toLanguageTag(locale);
     const parts = cachedFormat(dateFormats, tag, dateOptions).formatToParts(date);
     const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
     // Japanese writes the month as a number inside a full date ("3" + "月"): the name alone is "3月".
@@ -23,12 +21,12 @@ const dateOptions: Intl.DateTimeFormatOptions = { day: '2-digit', month: 'long',
 const monthOptions: Intl.DateTimeFormatOptions = { month: 'long' };
 
 /** One format per language, made on first use: making one costs far more than using it. */
-const dateFormats = new Map<string | undefined, Intl.DateTimeFormat>();
-const monthFormats = new Map<string | undefined, Intl.DateTimeFormat>();
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+const monthFormats = new Map<string, Intl.DateTimeFormat>();
 
 function cachedFormat(
-  formats: Map<string | undefined, Intl.DateTimeFormat>,
-  tag: string | undefined,
+  formats: Map<string, Intl.DateTimeFormat>,
+  tag: string,
   options: Intl.DateTimeFormatOptions,
 ): Intl.DateTimeFormat {
   let format = formats.get(tag);

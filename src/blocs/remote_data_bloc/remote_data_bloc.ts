@@ -1,9 +1,9 @@
 import { Bloc } from '../../core/bloc';
 import type { ErrorReporter } from '../../core/error_reporter';
-import { FirebaseConfigService, type RemoteValues } from '../../service/firebase_config_service';
 import { LoadingStatus } from '../../utils/loading_status';
 import { InitRemoteDataEvent, type RemoteDataEvent } from './remote_data_event';
 import { RemoteDataState } from './remote_data_state';
+import type { RemoteValues, RemoteValuesSource } from './remote_values_source';
 
 /**
  * Publishes the remote onboarding version and quiz. It starts fetching as soon as it exists, and it
@@ -12,7 +12,7 @@ import { RemoteDataState } from './remote_data_state';
  */
 export class RemoteDataBloc extends Bloc<RemoteDataEvent, RemoteDataState> {
   constructor(
-    private readonly service: FirebaseConfigService,
+    private readonly source: RemoteValuesSource,
     private readonly reporter: ErrorReporter,
   ) {
     super(new RemoteDataState());
@@ -31,10 +31,10 @@ export class RemoteDataBloc extends Bloc<RemoteDataEvent, RemoteDataState> {
 
   private async fetchValues(): Promise<RemoteValues> {
     try {
-      return FirebaseConfigService.readValues(await this.service.setupRemoteConfig());
+      return await this.source.fetchValues();
     } catch (error) {
       this.reporter.recordError(error, 'Remote configuration not fetched');
-      return this.service.lastActivatedValues();
+      return this.source.lastActivatedValues();
     }
   }
 }

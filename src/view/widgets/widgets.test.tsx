@@ -92,6 +92,7 @@ describe('GenericDialog', () => {
           ]}
         />,
         navigator,
+        { name: 'android' },
       ),
     );
     const dialog = screen.getByRole('dialog', { name: 'Unsaved Results' });
@@ -100,6 +101,21 @@ describe('GenericDialog', () => {
     await userEvent.click(screen.getByRole('button', { name: 'EDIT ANYWAY' }));
     expect(onConfirm).toHaveBeenCalledOnce();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('ShowGenericDialog on each platform', () => {
+  it.each([
+    ['android', false],
+    ['web', false],
+    ['ios', true],
+  ] as const)('on %s, a tap beside the dialog keeps it open: %s', async (name, staysOpen) => {
+    const navigator = new StackNavigator('/');
+    renderModals(navigator);
+    const dialog = <GenericDialog title="Title" message="Message" actions={[<span key="none" />]} />;
+    act(() => ShowGenericDialog.show(dialog, navigator, { name }));
+    await userEvent.click(screen.getByTestId('modal-barrier'));
+    expect(screen.queryByRole('dialog') !== null).toBe(staysOpen);
   });
 });
 

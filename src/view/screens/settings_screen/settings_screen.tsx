@@ -14,7 +14,7 @@ import {
   SharedPreferencesRepositoryProvided,
   TournamentBlocProvided,
 } from '../../../service/providers';
-import { Utils } from '../../../utils/utils';
+import { Utils } from '../../../platform/url_opener';
 import { AppBar, AppDivider } from '../../widgets/app_bar';
 import { SimpleIconButton } from '../../widgets/buttons/simple_icon_button';
 import { showAlertDialog } from '../../widgets/dialogs/alert_dialog';

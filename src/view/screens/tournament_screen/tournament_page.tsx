@@ -17,7 +17,7 @@ import {
   TournamentBlocProvided,
   TournamentRepositoryProvided,
 } from '../../../service/providers';
-import { Utils } from '../../../utils/utils';
+import { Utils } from '../../../platform/url_opener';
 import { AppBar } from '../../widgets/app_bar';
 import { PrimaryButton } from '../../widgets/buttons/primary_button';
 import { SecondaryButton } from '../../widgets/buttons/secondary_button';
@@ -88,6 +88,7 @@ export function TournamentPage({ tournament: opened }: { readonly tournament: To
         ]}
       />,
       navigator,
+      platform.hostPlatform,
     );
 
   const exportTournament = (): Promise<ExportOutcome> => {

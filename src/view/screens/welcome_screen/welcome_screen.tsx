@@ -9,7 +9,7 @@ import {
   PlatformServicesProvided,
   UserDataBlocProvided,
 } from '../../../service/providers';
-import { Utils } from '../../../utils/utils';
+import { Utils } from '../../../platform/url_opener';
 import { SimpleTextButton } from '../../widgets/buttons/simple_text_button';
 import { AppProgressIndicator } from './app_progress_indicator';
 import { WelcomeListenerWrapper } from './welcome_listener_wrapper';

@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import type { ReactElement, ReactNode } from 'react';
 import type { StackNavigator } from '../../../core/navigator';
+import type { HostPlatform } from '../../../platform/host_platform';
 import './dialogs.css';
 
 export interface GenericDialogProps {
@@ -38,10 +38,14 @@ export const ShowGenericDialog = {
    * Shows the dialog and returns at once; there is no result to wait for. Dialogs on Apple platforms
    * stay until an action closes them, as iOS dialogs do.
    */
-  show(dialog: ReactElement<GenericDialogProps>, navigator: StackNavigator): void {
+  show(
+    dialog: ReactElement<GenericDialogProps>,
+    navigator: StackNavigator,
+    host: Pick<HostPlatform, 'name'>,
+  ): void {
     void navigator.showModal(() => dialog, {
       barrierColor: GENERIC_BARRIER,
-      barrierDismissible: Capacitor.getPlatform() !== 'ios',
+      barrierDismissible: host.name !== 'ios',
     });
   },
 } as const;

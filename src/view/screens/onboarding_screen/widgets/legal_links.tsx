@@ -1,6 +1,6 @@
 import { useS } from '../../../../generated/l10n_react';
 import { AppSettingsProvided, PlatformServicesProvided } from '../../../../service/providers';
-import { Utils } from '../../../../utils/utils';
+import { Utils } from '../../../../platform/url_opener';
 import { SimpleTextButton } from '../../../widgets/buttons/simple_text_button';
 import './onboarding.css';
 

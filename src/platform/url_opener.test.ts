@@ -1,16 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Utils, type ExternalUrlOpener } from './utils';
-
-class RecordingUrlOpener implements ExternalUrlOpener {
-  readonly opened: string[] = [];
-  constructor(private readonly openable: (url: URL) => boolean = () => true) {}
-  async canOpen(url: URL) {
-    return this.openable(url);
-  }
-  async open(url: URL) {
-    this.opened.push(url.href);
-  }
-}
+import { RecordingUrlOpener, Utils } from './url_opener';
 
 describe('Utils.launchExternalUrl', () => {
   it('opens an address the platform can open', async () => {
