@@ -209,6 +209,20 @@ describe('NumberSelector', () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
+  it('keeps the listeners it added to the wheel through redraws', () => {
+    const added = vi.spyOn(EventTarget.prototype, 'addEventListener');
+    const { wheel, rerender } = renderWheel([2, 3, 4], 2);
+    const addedToWheel = () => added.mock.contexts.filter((target) => target === wheel).length;
+    const atStart = addedToWheel();
+    for (const selected of [3, 4, 2]) {
+      rerender([2, 3, 4], selected);
+      act(() => vi.advanceTimersByTime(16));
+    }
+    fireEvent.keyDown(wheel, { key: 'ArrowRight' });
+    expect(addedToWheel()).toBe(atStart);
+    added.mockRestore();
+  });
+
   it('draws the selected number in the filled circle and dims by distance', () => {
     renderWheel([1, 2, 3, 4], 2);
     expect(screen.getByText('2').closest('.nb-wheel-circle')).toHaveClass('nb-wheel-circle-selected');
