@@ -7,9 +7,8 @@ import { createRoot } from 'react-dom/client';
 import { syncBrowserHistory } from './core/browser_history';
 import { installSwipeGuard } from './core/swipe_guard';
 import { applyAppTheme } from './resources/app_theme';
-import { afterFirstPaint } from './platform/window_ready';
 import { createAppInstances } from './router/app_instances';
-import { preloadLaterPages } from './router/later_pages';
+import { preloadLaterPagesAfterFirstScreen } from './router/later_pages';
 import { TavrelloApp } from './router/tavrello_app';
 import { startApp } from './service/startup';
 
@@ -30,7 +29,5 @@ void startApp((startup) => {
     </StrictMode>,
   );
   // A page whose code fails to load here is loaded again, and reported, when it is opened.
-  void afterFirstPaint()
-    .then(() => preloadLaterPages())
-    .catch(() => undefined);
+  preloadLaterPagesAfterFirstScreen(instances.navigator).catch(() => undefined);
 });

@@ -144,6 +144,33 @@ describe('TournamentRepository', () => {
       expect(storedTexts()!.at(-1)).toBe(text(renamed));
     });
 
+    it('reads the leading tournaments alone, then the rest in slices, each text once', async () => {
+      const { repository, reporter } = await openRepository([
+        text(cup),
+        '{"id": "x"',
+        ...many.slice(0, 20).map(text),
+      ]);
+      const counts = countConversions();
+      expect(ids(repository.getLeadingTournaments(3))).toEqual(['a', 't0', 't1']);
+      expect(counts().reads).toBe(3);
+      expect(repository.hasUnreadTexts()).toBe(true);
+
+      // A slice with no time left still reads one text, so reading always gets on.
+      expect(repository.readAhead(() => false)).toBe(false);
+      expect(counts().reads).toBe(4);
+      let slice = 5;
+      expect(repository.readAhead(() => --slice > 0)).toBe(false);
+      expect(counts().reads).toBe(9);
+      expect(repository.readAhead(() => true)).toBe(true);
+      expect(repository.hasUnreadTexts()).toBe(false);
+
+      expect(await repository.getTournaments()).toHaveLength(21);
+      expect(ids(repository.getLeadingTournaments(2))).toEqual(['a', 't0']);
+      expect(counts().reads).toBe(21);
+      expect(reporter.errors).toHaveLength(1);
+      expect(reporter.errors[0].reason).toMatch(/position 1/);
+    });
+
     it('reads again only the texts it has not seen when a refused write puts the list back', async () => {
       const { repository, backend } = await openRepository(many.map(text));
       await repository.saveTournament(cup);

@@ -52,6 +52,40 @@ export class TournamentRepository {
     return readableOf(this.readEntries());
   }
 
+  /**
+   * The readable tournaments among the first stored texts, until `count` are found, reading no text past
+   * them: a start shows these at once and reads the rest in the page's quiet moments.
+   */
+  getLeadingTournaments(count: number): TournamentModel[] {
+    const texts = this.storedTexts();
+    if (texts === this.seenList) return readableOf(this.seenEntries).slice(0, count);
+    const leading: TournamentModel[] = [];
+    for (let index = 0; index < texts.length && leading.length < count; index++) {
+      const entry = this.knownEntry(texts[index], index);
+      if (entry.kind === 'readable') leading.push(entry.tournament);
+    }
+    return leading;
+  }
+
+  /** Whether some stored text has not been read yet. */
+  hasUnreadTexts(): boolean {
+    const texts = this.storedTexts();
+    return texts !== this.seenList && texts.some((text) => !this.entriesByText.has(text));
+  }
+
+  /** Reads unread stored texts, at least one, while `hasTime` allows; true once every text has been read. */
+  readAhead(hasTime: () => boolean): boolean {
+    const texts = this.storedTexts();
+    let hasRead = false;
+    for (let index = 0; index < texts.length; index++) {
+      if (this.entriesByText.has(texts[index])) continue;
+      if (hasRead && !hasTime()) return false;
+      this.knownEntry(texts[index], index);
+      hasRead = true;
+    }
+    return true;
+  }
+
   /** Moves the tournament to the end of the list (replacing any entry with its id) and gives the new list. */
   saveTournament(tournament: TournamentModel): Promise<TournamentModel[]> {
     return this.saveTournamentMadeFrom(() => tournament);
@@ -104,8 +138,7 @@ export class TournamentRepository {
    * its place, so later saves and deletes write it back untouched: nothing stored is lost by failing to read it.
    */
   private readEntries(): readonly StoredEntry[] {
-    // A value under the key that is no list of texts throws here, so nothing overwrites it.
-    const texts = this.preferences.getStringList(TOURNAMENTS_KEY) ?? [];
+    const texts = this.storedTexts();
     if (texts === this.seenList) return this.seenEntries;
     const known = this.entriesByText;
     const byText = new Map<string, StoredEntry>();
@@ -118,6 +151,21 @@ export class TournamentRepository {
     this.seenList = texts;
     this.seenEntries = entries;
     return entries;
+  }
+
+  private storedTexts(): readonly string[] {
+    // A value under the key that is no list of texts throws here, so nothing overwrites it.
+    return this.preferences.getStringList(TOURNAMENTS_KEY) ?? [];
+  }
+
+  /** The entry read from `text` before, or read now and kept for the next full reading. */
+  private knownEntry(text: string, index: number): StoredEntry {
+    let entry = this.entriesByText.get(text);
+    if (entry === undefined) {
+      entry = this.readEntry(text, index);
+      this.entriesByText.set(text, entry);
+    }
+    return entry;
   }
 
   private readEntry(text: string, index: number): StoredEntry {

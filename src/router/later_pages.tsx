@@ -1,4 +1,8 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
+import type { StackNavigator } from '../core/navigator';
+import { nextSpareTime } from '../platform/spare_time';
+import { afterFirstPaint } from '../platform/window_ready';
+import { RoutePaths } from './route_paths';
 import type { NewBracketScreenProps } from '../view/screens/new_bracket_screen/new_bracket_screen';
 import type { TournamentModel } from '../model/tournament/tournament_model';
 
@@ -43,4 +47,28 @@ export const TournamentPage = tournamentPage.Page;
 /** Loads the later pages, so that opening one finds its code ready. */
 export function preloadLaterPages(): Promise<unknown> {
   return Promise.all([newBracketScreen.load(), tournamentPage.load()]);
+}
+
+/** Settles once the app has gone past its welcome page. */
+function pastWelcome(navigator: StackNavigator): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (navigator.location === RoutePaths.welcome) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = navigator.subscribe(check);
+    check();
+  });
+}
+
+/**
+ * Loads the later pages once the first screen past the welcome page has been painted and the page is quiet:
+ * loading them sooner competes with drawing that screen.
+ */
+export async function preloadLaterPagesAfterFirstScreen(navigator: StackNavigator): Promise<void> {
+  await pastWelcome(navigator);
+  await afterFirstPaint();
+  await nextSpareTime();
+  await preloadLaterPages();
 }

@@ -9,9 +9,10 @@ import {
   makeSwiss,
 } from '../../model/tournament/tournament_test_fixtures';
 import { openMemoryPreferences } from '../../platform/preferences';
+import type { SpareTime, SpareTimeSource } from '../../platform/spare_time';
 import { TOURNAMENTS_KEY, TournamentRepository } from '../../repository/tournament_repository';
 import { makeDuplicateName } from './duplicate_name';
-import { TournamentBloc } from './tournament_bloc';
+import { LEADING_TOURNAMENTS, TournamentBloc } from './tournament_bloc';
 import {
   DeleteTournament,
   DuplicateTournament,
@@ -30,14 +31,14 @@ const cup = makeElimination(false, new Map(), { id: 'a', name: 'Cup' });
 const cupOne = makeRoundRobin({ id: 'b', name: 'Cup (1)' });
 const league = makeSwiss({ id: 'c', name: 'League' });
 
-async function setUp(stored?: readonly string[] | string) {
+async function setUp(stored?: readonly string[] | string, spareTime?: SpareTimeSource) {
   const raw = typeof stored === 'string' ? stored : JSON.stringify(stored);
   const { backend, store } = await openMemoryPreferences(
     stored === undefined ? {} : { [TOURNAMENTS_KEY]: raw },
   );
   const clock = new FakeClock(new Date(2026, 1, 3, 4, 5, 6, 7));
   const repository = new TournamentRepository(store, new RecordingErrorReporter());
-  const bloc = new TournamentBloc(repository, clock);
+  const bloc = new TournamentBloc(repository, clock, spareTime);
   const states: TournamentState[] = [];
   bloc.subscribe((state) => states.push(state));
   const storedIds = () =>
@@ -66,6 +67,49 @@ describe('TournamentBloc', () => {
     const { bloc } = await setUp([text(league), text(cup)]);
     await bloc.add(new LoadTournaments());
     expect(ids(bloc.state.tournaments)).toEqual(['c', 'a']);
+  });
+
+  describe('a long stored list', () => {
+    const many = Array.from({ length: 40 }, (_, i) => makeRoundRobin({ id: `t${i}`, name: `League ${i}` }));
+
+    /** Quiet moments given one at a time by the test, each long enough to read `perSlice` texts. */
+    function spareTimes(perSlice: number) {
+      const waiting: ((spare: SpareTime) => void)[] = [];
+      const source: SpareTimeSource = () => new Promise((resolve) => waiting.push(resolve));
+      const give = async () => {
+        let left = perSlice;
+        waiting.shift()?.({ timeRemaining: () => --left });
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      };
+      return { source, give, waits: () => waiting.length };
+    }
+
+    it('shows the leading tournaments at once and the whole list once the rest is read', async () => {
+      const spare = spareTimes(10);
+      const { bloc, states } = await setUp(many.map(text), spare.source);
+      const loaded = bloc.add(new LoadTournaments());
+      expect(ids(bloc.state.tournaments)).toEqual(ids(many.slice(0, LEADING_TOURNAMENTS)));
+      expect(bloc.state.status).toBe('loading');
+      while (spare.waits() > 0) await spare.give();
+      await loaded;
+      expect(ids(bloc.state.tournaments)).toEqual(ids(many));
+      expect(statuses(states)).toEqual(['loading', 'loaded']);
+      expect(states[0].tournaments).toHaveLength(LEADING_TOURNAMENTS);
+    });
+
+    it('leaves the list to a save that ends while the rest is read', async () => {
+      const spare = spareTimes(5);
+      const { bloc, storedIds } = await setUp(many.map(text), spare.source);
+      const loaded = bloc.add(new LoadTournaments());
+      await spare.give();
+      await bloc.add(new SaveTournament(cup));
+      expect(ids(bloc.state.tournaments)).toEqual([...ids(many), 'a']);
+      while (spare.waits() > 0) await spare.give();
+      await loaded;
+      expect(bloc.state.status).toBe('loaded');
+      expect(ids(bloc.state.tournaments)).toEqual([...ids(many), 'a']);
+      expect(storedIds()).toEqual([...ids(many), 'a']);
+    });
   });
 
   it('saves a new tournament last and moves a re-saved one to the end', async () => {

@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from '../../core/bloc';
 import { systemClock, type Clock } from '../../core/clock';
 import { makeTournamentId } from '../../model/tournament/tournament_id';
 import type { TournamentModel } from '../../model/tournament/tournament_model';
+import { nextSpareTime, type SpareTimeSource } from '../../platform/spare_time';
 import type { TournamentRepository } from '../../repository/tournament_repository';
 import { makeDuplicateName } from './duplicate_name';
 import {
@@ -16,6 +17,9 @@ import {
 } from './tournament_event';
 import { TournamentState, TournamentStatus } from './tournament_state';
 
+/** More tournaments than the tallest screen shows tiles for: a long list shows these first, the rest soon after. */
+export const LEADING_TOURNAMENTS = 12;
+
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -25,9 +29,11 @@ export class TournamentBloc extends Bloc<TournamentEvent, TournamentState> {
   constructor(
     private readonly repository: TournamentRepository,
     private readonly clock: Clock = systemClock,
+    private readonly spareTime: SpareTimeSource = nextSpareTime,
   ) {
     super(new TournamentState());
     this.on(LoadTournaments, async (_, emit) => {
+      if (!(await this.showLeadingWhileReading(emit))) return;
       await this.runListOperation(emit, () => this.repository.getTournaments());
     });
     this.on(SaveTournament, async (event, emit) => event.settleWith(await this.save(event.tournament, emit)));
@@ -46,6 +52,29 @@ export class TournamentBloc extends Bloc<TournamentEvent, TournamentState> {
     this.on(DuplicateTournament, async (event, emit) => {
       await this.duplicate(event.tournament, emit);
     });
+  }
+
+  /**
+   * While stored texts are unread: shows the leading tournaments at once and reads the rest in the page's
+   * quiet moments. False when another operation has shown the list meanwhile, which is then the newer one.
+   */
+  private async showLeadingWhileReading(emit: Emitter<TournamentState>): Promise<boolean> {
+    let leading: TournamentModel[];
+    try {
+      leading = this.repository.getLeadingTournaments(LEADING_TOURNAMENTS);
+      if (!this.repository.hasUnreadTexts()) return true;
+    } catch {
+      // The whole reading that follows meets the same failure and shows it.
+      return true;
+    }
+    emit(this.state.copyWith({ status: TournamentStatus.loading, tournaments: leading }));
+    const shown = this.state;
+    for (;;) {
+      const spare = await this.spareTime();
+      if (this.isClosed) return false;
+      if (this.repository.readAhead(() => spare.timeRemaining() > 0)) break;
+    }
+    return this.state === shown;
   }
 
   private save(tournament: TournamentModel, emit: Emitter<TournamentState>): Promise<StoreOutcome> {

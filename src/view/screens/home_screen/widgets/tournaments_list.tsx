@@ -1,48 +1,41 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
+import { LEADING_TOURNAMENTS } from '../../../../blocs/tournament_bloc/tournament_bloc';
 import type { TournamentModel } from '../../../../model/tournament/tournament_model';
+import { nextSpareTime } from '../../../../platform/spare_time';
 import { afterFirstPaint } from '../../../../platform/window_ready';
 import { SlideCloseContext, SlideCloseSignal } from './slide_close_signal';
 import { TournamentTile } from './tournament_tile';
 
-/** More tiles than the tallest screen shows: the list's first frame draws these only. */
-const FIRST_FRAME_TILES = 12;
+/** Tiles added in each quiet moment after the first frame, so that no addition holds the page up for long. */
+const TILES_PER_STEP = 24;
 
-/** Longest wait for a quiet moment before the rest of the list is drawn anyway. */
-const IDLE_WAIT_LIMIT_MS = 300;
-
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_LIMIT_MS });
-    } else {
-      setTimeout(resolve, 0);
-    }
-  });
-}
+/** A tile draws again only when its tournament changes, not each time the list grows. */
+const ListedTile = memo(TournamentTile);
 
 /** The saved tournaments in stored order; scrolling shuts any tile slid open. */
 export function TournamentsList({ tournaments }: { readonly tournaments: readonly TournamentModel[] }) {
   const [closeSignal] = useState(() => new SlideCloseSignal());
-  // The rest of a long list is added once the first frame is on screen, so a start shows its tiles sooner.
-  const [isWhole, setWhole] = useState(false);
+  // A long list draws its first tiles in the first frame and the rest in steps, once that frame is on screen.
+  const [drawnCount, setDrawnCount] = useState(LEADING_TOURNAMENTS);
+  const hasMore = drawnCount < tournaments.length;
   useEffect(() => {
+    if (!hasMore) return;
     let live = true;
-    // Once the first tiles are on screen and the page has a moment to spare (but soon, at the latest).
     void afterFirstPaint()
-      .then(whenIdle)
-      .then(() => live && setWhole(true));
+      .then(nextSpareTime)
+      .then(() => live && setDrawnCount((count) => count + TILES_PER_STEP));
     return () => {
       live = false;
     };
-  }, []);
-  const shown = isWhole ? tournaments : tournaments.slice(0, FIRST_FRAME_TILES);
+  }, [hasMore, drawnCount]);
+  const shown = hasMore ? tournaments.slice(0, drawnCount) : tournaments;
   return (
     <SlideCloseContext.Provider value={closeSignal}>
       <div className="home-list" role="list" onScroll={() => closeSignal.fire()}>
         {shown.map((tournament, index) => (
           // Keyed by position: the slide state belongs to the place in the list, not the tournament.
           <div role="listitem" key={index}>
-            <TournamentTile tournament={tournament} />
+            <ListedTile tournament={tournament} />
           </div>
         ))}
       </div>
