@@ -9,5 +9,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: true,
+    // A state a test waits for arrives later on a busy machine, not never: polls give it time.
+    expect: { poll: { timeout: 15_000 } },
   },
 });

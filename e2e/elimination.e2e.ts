@@ -12,10 +12,12 @@ import {
   pinchBracket,
   unplayedMatchIds,
   viewScale,
+  zoomOutTo,
   zoomToFit,
   type EliminationSpec,
 } from './elimination_support';
 import { screenshot, useBrowser } from './support/browser';
+import { countOpenedDialogs } from './support/settled';
 
 const GRAND_FINAL = 9999999;
 const GRAND_FINAL_RESET = 9999998;
@@ -117,15 +119,15 @@ describe('elimination on screen', () => {
       count: 16,
       seed: 'seeded',
     });
+    const opened = await countOpenedDialogs(page);
     const before = await boxCentre(page, 1);
     await dragBracket(page, before, 80, 60);
     const after = await boxCentre(page, 1);
     expect(after.x).toBeGreaterThan(before.x + 60);
-    await page.waitForTimeout(300);
-    expect(await page.getByRole('dialog', { name: 'Score' }).count()).toBe(0);
-    // A plain tap on the same box still opens it.
+    // A plain tap on the same box still opens it, and is handled after anything the pan did.
     await page.touchscreen.tap(after.x, after.y);
     await page.getByRole('dialog', { name: 'Score' }).waitFor();
+    expect(await opened()).toBe(1);
     await context.close();
   });
 
@@ -135,11 +137,15 @@ describe('elimination on screen', () => {
       count: 8,
       seed: 'seeded',
     });
+    const opened = await countOpenedDialogs(page);
     await pinchBracket(page, await boxCentre(page, 1), 60);
     await expect.poll(() => viewScale(page)).toBeGreaterThan(1.5);
     expect(await viewScale(page)).toBeLessThanOrEqual(3);
-    await page.waitForTimeout(300);
-    expect(await page.getByRole('dialog', { name: 'Score' }).count()).toBe(0);
+    // A tap after the pinch opens the sheet: the only one, so the pinch opened none.
+    const { x, y } = await boxCentre(page, 1);
+    await page.touchscreen.tap(x, y);
+    await page.getByRole('dialog', { name: 'Score' }).waitFor();
+    expect(await opened()).toBe(1);
     await context.close();
   });
 
@@ -157,8 +163,7 @@ describe('elimination on screen', () => {
         .evaluateAll((boxes) => boxes.map((box) => Number((box as HTMLElement).dataset.matchId)));
       expect(ids.length).toBeGreaterThan(60);
       // Half size: more boxes in view per pan, each still 100 x 50 on screen.
-      await page.mouse.move(20, 120);
-      for (let step = 0; step < 5; step++) await page.mouse.wheel(0, 100);
+      await zoomOutTo(page, 0.5);
       const missed: number[] = [];
       for (const id of ids) {
         const { x, y } = await bringIntoView(page, id);

@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { FakeClock } from '../src/core/clock';
 import { seededRandom } from '../src/core/random';
 import type { BracketType, TeamSeed } from '../src/model/tournament/bracket_type';
@@ -6,7 +7,9 @@ import { playOut } from '../src/model/tournament/brackets/bracket_test_fixtures'
 import { makeBracketSetup } from '../src/model/tournament/brackets/bracket_setup';
 import { buildTournament } from '../src/view/screens/new_bracket_screen/bloc/build_tournament';
 import { openShell } from './shell_support';
+import { dialogsGone, restsInPlace } from './support/settled';
 import { readStoredList } from './support/stored_values';
+import { swipePath, touchPath, type Point } from './support/touch';
 
 export interface EliminationSpec {
   readonly type: Extract<BracketType, 'singleElimination' | 'doubleElimination'>;
@@ -55,12 +58,16 @@ export async function openFromHome(page: Page): Promise<void> {
   await page.locator('[data-path="/brackets-wrap"] .bracket-grid').first().waitFor();
   await page.evaluate(() => document.fonts.ready);
   // Until the page has slid in, boxes are not where a tap would find them.
-  await page.waitForFunction(() =>
-    document
-      .querySelector('[data-path="/brackets-wrap"]')
-      ?.getAnimations()
-      .every((a) => a.playState === 'finished'),
-  );
+  await restsInPlace(tournamentPage(page));
+}
+
+const tournamentPage = (page: Page) => page.locator('[data-path="/brackets-wrap"]');
+
+/** The bracket's viewer: the pannable, zoomable area around the grid. */
+export async function viewerBox(page: Page) {
+  const box = await tournamentPage(page).locator('.bracket-zoom-view').boundingBox();
+  if (box === null) throw new Error('No bracket viewer');
+  return box;
 }
 
 export const matchBox = (page: Page, matchId: number) =>
@@ -73,37 +80,24 @@ export async function boxCentre(page: Page, matchId: number): Promise<{ x: numbe
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** The bracket moved by a one-finger drag of (dx, dy) that starts at `from`. */
-export async function dragBracket(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (step: number) => ({ x: from.x + (dx * step) / 10, y: from.y + (dy * step) / 10 });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(step)] });
-  }
-  // The finger rests before it lifts, so no fling follows that would swallow the next tap.
-  for (let rest = 0; rest < 3; rest++) {
-    await new Promise((resolve) => setTimeout(resolve, 40));
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(10)] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+/**
+ * The bracket moved by a one-finger drag of (dx, dy) that starts at `from`. The finger rests before it
+ * lifts, so the lift carries no speed that could turn into a fling.
+ */
+export async function dragBracket(page: Page, from: Point, dx: number, dy: number) {
+  await touchPath(page, swipePath(from, dx, dy, 10), { restFrames: 8 });
 }
 
 /** Two fingers on the bracket spread apart from `centre` by `spread` pixels each, horizontally. */
-export async function pinchBracket(page: Page, centre: { x: number; y: number }, spread: number) {
-  const cdp = await page.context().newCDPSession(page);
+export async function pinchBracket(page: Page, centre: Point, spread: number) {
   const fingers = (step: number) => [
-    { x: centre.x - 30 - (spread * step) / 10, y: centre.y, id: 1 },
-    { x: centre.x + 30 + (spread * step) / 10, y: centre.y, id: 2 },
+    { x: centre.x - 30 - (spread * step) / 10, y: centre.y },
+    { x: centre.x + 30 + (spread * step) / 10, y: centre.y },
   ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(0) });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(step) });
-    await new Promise((resolve) => setTimeout(resolve, 16));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchPath(
+    page,
+    Array.from({ length: 11 }, (_, step) => fingers(step)),
+  );
 }
 
 /** The viewer's current scale. */
@@ -118,9 +112,8 @@ export function viewScale(page: Page): Promise<number> {
  * and ends inside the viewer (a touch that leaves the screen is dropped); one that starts on a box never taps
  * it, but moves the bracket all the same.
  */
-export async function bringIntoView(page: Page, matchId: number): Promise<{ x: number; y: number }> {
-  const viewer = await page.locator('[data-path="/brackets-wrap"] .bracket-zoom-view').boundingBox();
-  if (viewer === null) throw new Error('No bracket viewer');
+export async function bringIntoView(page: Page, matchId: number): Promise<Point> {
+  const viewer = await viewerBox(page);
   const middle = { x: viewer.x + viewer.width / 2, y: viewer.y + viewer.height / 2 };
   const inside = ({ x, y }: { x: number; y: number }) =>
     x > viewer.x + 110 &&
@@ -143,16 +136,20 @@ export async function tapBox(page: Page, matchId: number): Promise<void> {
   await page.touchscreen.tap(centre.x, centre.y);
 }
 
-/** Zooms out with the wheel, about the viewer's top-left, until the whole width of the bracket fits. */
+/** Zooms out with the wheel, about the viewer's top-left corner, until the scale is at most `wanted`. */
+export async function zoomOutTo(page: Page, wanted: number): Promise<void> {
+  const viewer = await viewerBox(page);
+  await page.mouse.move(viewer.x + 20, viewer.y + 20);
+  for (let step = 0; step < 60 && (await viewScale(page)) > wanted; step++) await page.mouse.wheel(0, 100);
+  await expect.poll(() => viewScale(page)).toBeLessThanOrEqual(wanted);
+}
+
+/** Zooms out until the whole width of the bracket fits. */
 export async function zoomToFit(page: Page): Promise<void> {
-  await page.mouse.move(20, 120);
-  const scale = () => viewScale(page);
   const width = await page
     .locator('[data-path="/brackets-wrap"] .bracket-capture')
     .evaluate((el) => (el as HTMLElement).offsetWidth);
-  const wanted = Math.max(0.1, Math.min(0.9, 370 / width));
-  for (let step = 0; step < 60 && (await scale()) > wanted; step++) await page.mouse.wheel(0, 100);
-  if ((await scale()) > wanted) throw new Error('The wheel did not zoom out');
+  await zoomOutTo(page, Math.max(0.1, Math.min(0.9, 370 / width)));
 }
 
 /** Enters a result in the open score sheet and confirms it. */
@@ -164,7 +161,7 @@ export async function confirmScore(page: Page, first: number, second: number): P
   await fields.nth(1).fill(String(second));
   await sheet.getByRole('button', { name: 'Okay' }).click();
   // Gone from the page, closing animation included.
-  await page.locator('.nav-modal').waitFor({ state: 'detached' });
+  await dialogsGone(page);
 }
 
 /** Taps a match, enters its result and waits until the box shows it. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { boxCentre, dragBracket, matchBox, openTournamentPage } from './elimination_support';
 import { useBrowser } from './support/browser';
+import { countOpenedDialogs } from './support/settled';
 
 describe('a press on a bracket box', () => {
   const browser = useBrowser();
@@ -16,6 +17,7 @@ describe('a press on a bracket box', () => {
       count: 4,
       seed: 'seeded',
     });
+    const opened = await countOpenedDialogs(page);
     const before = await boxCentre(page, 0);
     await dragBracket(page, before, distance, 0);
     const sheet = page.getByRole('dialog', { name: 'Score' });
@@ -25,9 +27,12 @@ describe('a press on a bracket box', () => {
       expect(await boxCentre(page, 0)).toEqual(before);
     } else {
       await expect.poll(async () => (await boxCentre(page, 0)).x).toBeGreaterThan(before.x + 15);
-      await page.waitForTimeout(300);
-      expect(await sheet.count()).toBe(0);
+      // A plain tap afterwards opens the sheet, handled after anything the drag did: the only one.
+      const { x, y } = await boxCentre(page, 0);
+      await page.touchscreen.tap(x, y);
+      await sheet.waitFor();
     }
+    expect(await opened()).toBe(1);
     await context.close();
   });
 });

@@ -6,7 +6,16 @@ import {
 } from '../src/view/screens/home_screen/testing/tournament_fixtures';
 import { openShell } from './shell_support';
 import { useBrowser, screenshot } from './support/browser';
+import {
+  dialogsGone,
+  restsInPlace,
+  sheetShown,
+  wheelSettled,
+  wheelSettledOn,
+  wheelState,
+} from './support/settled';
 import { readStoredList } from './support/stored_values';
+import { centreOf, swipePath, touchPath } from './support/touch';
 
 interface StoredTournament {
   readonly id: string;
@@ -32,6 +41,20 @@ const form = (page: Page) => page.locator('[data-path="/new-bracket-screen"]');
 const formPage = (page: Page, index: number) => form(page).locator(`[data-page="${index}"]`);
 const teamFields = (page: Page) => formPage(page, 1).getByRole('textbox', { name: /^Team \d+$/ });
 
+/** Picks a format and waits until the form shows it chosen, its counts with it. */
+async function chooseFormat(page: Page, label: string): Promise<void> {
+  const button = formPage(page, 0).getByRole('button', { name: label });
+  await button.click();
+  await expect.poll(() => button.getAttribute('aria-pressed')).toBe('true');
+}
+
+/** A tap on the barrier just above a sheet. */
+async function tapAbove(page: Page, sheet: Locator): Promise<void> {
+  const box = await sheet.boundingBox();
+  if (box === null) throw new Error('The sheet is not on screen');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y / 2);
+}
+
 async function openEmptyHome(browser: Browser) {
   const shell = await openShell(browser);
   await shell.page.getByText('No tournaments').waitFor();
@@ -49,30 +72,12 @@ async function goToDetails(page: Page): Promise<void> {
   await form(page)
     .getByRole('button', { name: /^(CREATE|EDIT)$/ })
     .waitFor();
-  // The page slides in over 250 ms.
-  await page.waitForTimeout(400);
+  await restsInPlace(formPage(page, 1));
 }
 
-/** Lets a wheel settle: it reports a choice 250 ms after coming to rest. */
-const settle = (page: Page) => page.waitForTimeout(600);
-
-/** A finger drags across the wheel and lifts; a negative distance moves to higher numbers. */
-async function swipe(page: Page, wheel: Locator, xDistance: number): Promise<void> {
-  const box = await wheel.boundingBox();
-  if (box === null) throw new Error('The wheel is not on screen');
-  const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(box.y + box.height / 2);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x + (xDistance * step) / 10, y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+/** A finger drags across `target` from its middle and lifts; a negative distance moves to higher numbers. */
+async function swipe(page: Page, target: Locator, xDistance: number): Promise<void> {
+  await touchPath(page, swipePath(await centreOf(target), xDistance, 0, 10));
 }
 
 /** Each format at its starting count, but the group stage, which moves up to 12 to be split into 4 groups. */
@@ -84,13 +89,14 @@ const formats = [
   { label: 'Swiss System', type: 'swissSystem', slug: 'swiss', teams: 8 },
 ] as const;
 
-/** Moves a focused wheel by whole numbers with the arrow keys and lets it report. */
+/** Moves a focused wheel by whole numbers with the arrow keys and waits until the form has the number. */
 async function stepWheel(page: Page, wheel: Locator, steps: number): Promise<void> {
+  const target = Number(await wheel.getAttribute('aria-valuenow')) + steps;
   await wheel.focus();
   for (let step = 0; step < Math.abs(steps); step++) {
     await page.keyboard.press(steps > 0 ? 'ArrowRight' : 'ArrowLeft');
   }
-  await settle(page);
+  await wheelSettledOn(wheel, target);
   await wheel.blur();
 }
 
@@ -102,15 +108,15 @@ describe('creation form', () => {
     await openNewForm(page);
     const name = `${format.label} Cup`;
     await formPage(page, 0).getByPlaceholder('Enter bracket name here...').fill(name);
-    await formPage(page, 0).getByRole('button', { name: format.label }).click();
-    await settle(page);
+    await chooseFormat(page, format.label);
     const participants = formPage(page, 0).getByRole('slider', { name: 'Total Participants' });
-    const startCount = Number(await participants.getAttribute('aria-valuenow'));
+    const startCount = await wheelSettled(participants);
     if (startCount !== format.teams) {
       await stepWheel(page, participants, format.teams - startCount);
       expect(await participants.getAttribute('aria-valuenow')).toBe(String(format.teams));
     }
     await formPage(page, 0).getByPlaceholder('Enter bracket name here...').blur();
+    await restsInPlace(formPage(page, 0));
     await screenshot(page, `new-bracket-${format.slug}-page-1`);
 
     await goToDetails(page);
@@ -130,7 +136,7 @@ describe('creation form', () => {
       await sheet
         .getByText('A total of 8 teams will advance to the playoffs: top 2 from each group')
         .waitFor();
-      await page.waitForTimeout(300);
+      await sheetShown(sheet);
       await screenshot(page, 'new-bracket-group-stage-summary');
       await sheet.getByRole('button', { name: 'OK' }).click();
     }
@@ -163,19 +169,19 @@ describe('creation form', () => {
     await create.click();
     const sheet = page.getByRole('dialog', { name: 'Error' });
     await sheet.getByText('All team names must be filled').waitFor();
-    await page.waitForTimeout(300);
+    await sheetShown(sheet);
     await screenshot(page, 'new-bracket-error-empty-name');
     await sheet.getByRole('button', { name: 'OKAY' }).click();
     await sheet.waitFor({ state: 'detached' });
 
     await second.fill('Team 1');
     await create.click();
-    await page.getByRole('dialog', { name: 'Error' }).getByText('Team names must be unique').waitFor();
-    await page.waitForTimeout(300);
+    await sheet.getByText('Team names must be unique').waitFor();
+    await sheetShown(sheet);
     await screenshot(page, 'new-bracket-error-duplicate-names');
     // A tap beside the sheet closes it too; the entries stay.
-    await page.mouse.click(195, 100);
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await tapAbove(page, sheet);
+    await dialogsGone(page);
     expect(await teamFields(page).nth(1).inputValue()).toBe('Team 1');
     expect(await readStored(page)).toEqual([]);
     await context.close();
@@ -187,12 +193,11 @@ describe('creation form', () => {
     const tiles = formPage(page, 0).getByRole('button', { name: 'Round Robin' });
     await swipe(page, tiles, -250);
     await form(page).getByRole('button', { name: 'CREATE' }).waitFor();
-    await page.waitForTimeout(600);
-    // It rests on the second page, not between the two.
-    const pager = form(page).locator('.nb-pager');
-    expect(await pager.evaluate((element) => element.scrollLeft === element.clientWidth)).toBe(true);
+    // It comes to rest on the second page, not between the two.
+    await restsInPlace(formPage(page, 1));
+    // At the last page a swipe further on moves nothing.
     await swipe(page, formPage(page, 1).getByText('Participant Names'), -250);
-    await page.waitForTimeout(600);
+    await restsInPlace(formPage(page, 1));
     expect(await form(page).getByRole('button', { name: 'CREATE' }).count()).toBe(1);
     await swipe(page, formPage(page, 1).getByText('Participant Names'), 250);
     await form(page).getByRole('button', { name: 'NEXT' }).waitFor();
@@ -206,7 +211,7 @@ describe('creation form', () => {
     const formats = page.getByRole('dialog', { name: 'Info' });
     await formats.getByText('one loss means elimination.', { exact: false }).waitFor();
     expect(await formats.getByText(/ — /).count()).toBe(5);
-    await page.waitForTimeout(300);
+    await sheetShown(formats);
     await screenshot(page, 'new-bracket-info-formats');
     await formats.getByRole('button', { name: 'OK' }).click();
     await formats.waitFor({ state: 'detached' });
@@ -215,10 +220,10 @@ describe('creation form', () => {
     await formPage(page, 1).getByRole('button', { name: 'Info' }).click();
     const seedings = page.getByRole('dialog', { name: 'Info' });
     await seedings.getByText('teams are placed randomly.', { exact: false }).waitFor();
-    await page.waitForTimeout(300);
+    await sheetShown(seedings);
     await screenshot(page, 'new-bracket-info-seeding');
-    await page.mouse.click(195, 100);
-    await seedings.waitFor({ state: 'detached' });
+    await tapAbove(page, seedings);
+    await dialogsGone(page);
     await context.close();
   });
 
@@ -239,7 +244,7 @@ describe('creation form', () => {
         .getAttribute('aria-valuenow'),
     ).toBe('5');
     await nameField.fill('Autumn Cup');
-    await page.waitForTimeout(300);
+    await restsInPlace(formPage(page, 0));
     await screenshot(page, 'new-bracket-edit-page-1');
     await goToDetails(page);
     expect(await teamFields(page).count()).toBe(5);
@@ -258,43 +263,44 @@ describe('creation form', () => {
   it('takes counts from the wheel and points from the stepper by touch and by keyboard', async () => {
     const { page, context } = await openEmptyHome(browser());
     await openNewForm(page);
-    await formPage(page, 0).getByRole('button', { name: 'Swiss System' }).click();
+    await chooseFormat(page, 'Swiss System');
     const participants = formPage(page, 0).getByRole('slider', { name: 'Total Participants' });
     await participants.scrollIntoViewIfNeeded();
-    await settle(page);
-    expect(await participants.getAttribute('aria-valuenow')).toBe('8');
+    await wheelSettledOn(participants, 8);
 
-    // A finger swipe to the right comes to rest on a higher count, which the form takes.
-    await swipe(page, participants, -200);
-    await settle(page);
-    await settle(page);
-    const swiped = Number(await participants.getAttribute('aria-valuenow'));
-    expect(swiped).toBeGreaterThan(8);
-    // It comes to rest with the chosen number under its centre, not between two numbers.
-    const centreOf = async (locator: Locator) => {
-      const box = await locator.boundingBox();
-      return box === null ? Number.NaN : box.x + box.width / 2;
+    // A finger swipe to the right comes to rest on a higher count, which the form takes, with the chosen
+    // number under the wheel's centre, not between two numbers.
+    const shown = participants.getByText(/^\d+$/);
+    const offCentre = async () => {
+      const value = await participants.getAttribute('aria-valuenow');
+      const number = await centreOf(shown.filter({ hasText: new RegExp(`^${value}$`) }));
+      return Math.abs(number.x - (await centreOf(participants)).x);
     };
-    const selectedCircle = participants.locator('.nb-wheel-circle-selected');
-    expect(Math.abs((await centreOf(selectedCircle)) - (await centreOf(participants)))).toBeLessThan(1);
+    await swipe(page, participants, -200);
+    await expect
+      .poll(async () => {
+        const { value, busy } = await wheelState(participants);
+        return !busy && value > 8 && (await offCentre()) < 1;
+      })
+      .toBe(true);
+    const swiped = await wheelSettled(participants);
     await screenshot(page, 'new-bracket-wheel-swiped');
 
     await participants.focus();
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
-    await settle(page);
-    expect(await participants.getAttribute('aria-valuenow')).toBe(String(swiped - 2));
+    await wheelSettledOn(participants, swiped - 2);
     // A tap on a number moves the wheel to it.
-    await participants.locator(`[data-value="${swiped}"]`).tap();
-    await settle(page);
-    expect(await participants.getAttribute('aria-valuenow')).toBe(String(swiped));
+    await shown.filter({ hasText: new RegExp(`^${swiped}$`) }).tap();
+    await wheelSettledOn(participants, swiped);
 
     await goToDetails(page);
     expect(await teamFields(page).count()).toBe(swiped);
     const rounds = formPage(page, 1).getByRole('slider', { name: 'Total Rounds' });
+    const leastRounds = Number(await rounds.getAttribute('aria-valuenow'));
     await rounds.focus();
     await page.keyboard.press('ArrowRight');
-    await settle(page);
+    await wheelSettledOn(rounds, leastRounds + 1);
 
     const win = formPage(page, 1).getByRole('textbox', { name: 'WIN:' });
     await formPage(page, 1).getByRole('button', { name: 'WIN: +' }).tap();

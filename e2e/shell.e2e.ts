@@ -8,6 +8,7 @@ import {
 } from '../src/view/screens/home_screen/testing/tournament_fixtures';
 import { openShell, screenshotWelcomeDuring } from './shell_support';
 import { useBrowser, screenshot } from './support/browser';
+import { animationsEnded, sheetShown } from './support/settled';
 import { readStoredText, readStoredValues, readStoredList } from './support/stored_values';
 
 const seeded = storedTournaments([
@@ -17,7 +18,7 @@ const seeded = storedTournaments([
 ]);
 
 const tiles = (page: Page) => page.getByTestId('tournament-tile');
-const tileNames = (page: Page) => tiles(page).locator('h2').allInnerTexts();
+const tileNames = (page: Page) => tiles(page).getByRole('heading').allInnerTexts();
 
 /** Drags a tile to the left with the pointer, as a finger would. */
 async function slideLeft(page: Page, tile: Locator): Promise<void> {
@@ -57,7 +58,7 @@ describe('shell', () => {
     await first.getByTestId('tile-more').click();
     const sheet = page.getByRole('dialog');
     await sheet.getByRole('button', { name: 'Duplicate' }).waitFor();
-    await page.waitForTimeout(300);
+    await sheetShown(sheet);
     await screenshot(page, 'shell-menu-sheet');
     await sheet.getByRole('button', { name: 'Duplicate' }).click();
     await expect
@@ -71,7 +72,7 @@ describe('shell', () => {
     await slideLeft(page, tiles(page).first());
     const deleteAction = tiles(page).first().getByRole('button', { name: 'DELETE' });
     await deleteAction.waitFor();
-    await page.waitForTimeout(250);
+    await animationsEnded(page);
     await screenshot(page, 'shell-home-slid');
     await deleteAction.click();
     await expect.poll(() => tileNames(page)).toEqual(['WORLD SERIES', 'SPRING CUP (1)']);
@@ -88,11 +89,10 @@ describe('shell', () => {
     await expect.poll(() => tiles(page).count()).toBe(3);
     await page.getByRole('button', { name: 'Settings' }).click();
     await page.getByRole('heading', { name: 'SETTINGS' }).waitFor();
-    await page.waitForTimeout(300);
+    await animationsEnded(page);
     await screenshot(page, 'shell-settings');
     await page.getByRole('button', { name: 'Delete local data' }).click();
-    await page.getByRole('alertdialog').waitFor();
-    await page.waitForTimeout(250);
+    await sheetShown(page.getByRole('alertdialog'));
     await screenshot(page, 'shell-clear-data-dialog');
     await screenshotWelcomeDuring(page, 'shell-welcome', () =>
       page.getByRole('alertdialog').getByRole('button', { name: 'Clear Data' }).click(),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openShell } from './shell_support';
 import { useBrowser, screenshot } from './support/browser';
+import { animationsEnded } from './support/settled';
 
 describe('offline banner', () => {
   const browser = useBrowser();
@@ -14,7 +15,7 @@ describe('offline banner', () => {
 
     probe.online = false;
     await expect.poll(() => banner.isVisible(), { timeout: 15_000 }).toBe(true);
-    await page.waitForTimeout(300);
+    await animationsEnded(page);
     await screenshot(page, 'shell-offline');
     // The banner covers only its own box: the page below it stays usable.
     await page.getByRole('button', { name: 'CREATE NEW' }).click();

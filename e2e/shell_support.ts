@@ -78,10 +78,7 @@ export async function screenshotWelcomeDuring(
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Debugger.enable');
-  let paused = false;
-  cdp.on('Debugger.paused', () => {
-    paused = true;
-  });
+  const paused = new Promise<void>((resolve) => cdp.once('Debugger.paused', () => resolve()));
   await page.evaluate(() => {
     // The page is hidden until its pictures and fonts are ready.
     const observer = new MutationObserver(() => {
@@ -94,8 +91,7 @@ export async function screenshotWelcomeDuring(
   });
   // Not awaited yet: the page is held inside the action's own event handling.
   const acting = action();
-  for (let wait = 0; wait < 100 && !paused; wait++) await new Promise((resolve) => setTimeout(resolve, 50));
-  if (!paused) throw new Error('The welcome page never showed');
+  await paused;
   const shot = await cdp.send('Page.captureScreenshot', { format: 'png' });
   writeFileSync(screenshotPath(name), Buffer.from(shot.data, 'base64'));
   await cdp.send('Debugger.resume');

@@ -9,6 +9,7 @@ import {
 import { makeSwiss } from '../src/model/tournament/tournament_test_fixtures';
 import { openShell } from './shell_support';
 import { screenshot, useBrowser } from './support/browser';
+import { restsInPlace, sheetShown, wheelSettledOn } from './support/settled';
 
 const seeded = storedTournaments([
   makeSingleElimination('Spring Cup', 8, new Date(2025, 2, 5, 9), 0),
@@ -149,15 +150,14 @@ const form = (page: Page) => page.locator('[data-path="/new-bracket-screen"]');
 const setupPage = (page: Page) => form(page).locator('[data-page="0"]');
 const detailsPage = (page: Page) => form(page).locator('[data-page="1"]');
 
-/** Turns a wheel to `value` with the arrow keys and lets it report. */
+/** Turns a wheel to `value` with the arrow keys and waits until the form has taken it. */
 async function turnWheel(page: Page, wheel: Locator, value: number): Promise<void> {
   const steps = value - Number(await wheel.getAttribute('aria-valuenow'));
   await wheel.focus();
   for (let step = 0; step < Math.abs(steps); step++) {
     await page.keyboard.press(steps > 0 ? 'ArrowRight' : 'ArrowLeft');
   }
-  // A wheel reports its choice 250 ms after coming to rest.
-  await page.waitForTimeout(600);
+  await wheelSettledOn(wheel, value);
   await wheel.blur();
 }
 
@@ -194,15 +194,14 @@ describe('a phone in another language', () => {
     await setupPage(page).getByPlaceholder(language.namePlaceholder).waitFor();
     await setupPage(page).getByRole('button', { name: language.swiss }).waitFor();
     await page.evaluate(() => document.fonts.ready);
-    // The form slides in before it settles.
-    await page.waitForTimeout(400);
+    await restsInPlace(setupPage(page));
     await screenshot(page, `translations-${language.lang}-form`);
     expect(await cutTexts(page)).toEqual([]);
 
     await setupPage(page).getByRole('button', { name: language.info }).click();
     const sheet = page.getByRole('dialog');
     await sheet.getByText(language.singleEliminationLine).waitFor();
-    await page.waitForTimeout(400);
+    await sheetShown(sheet);
     await screenshot(page, `translations-${language.lang}-format-sheet`);
     await context.close();
   });
@@ -211,13 +210,13 @@ describe('a phone in another language', () => {
     const { page, context } = await openShell(browser(), { locale: language.tag });
     await page.getByRole('button', { name: language.createNew }).click();
     await setupPage(page).getByPlaceholder(language.namePlaceholder).fill('World Series');
-    await setupPage(page).getByRole('button', { name: language.groupStage }).click();
+    const groupStage = setupPage(page).getByRole('button', { name: language.groupStage });
+    await groupStage.click();
+    await expect.poll(() => groupStage.getAttribute('aria-pressed')).toBe('true');
     await turnWheel(page, setupPage(page).getByRole('slider', { name: language.participants }), 12);
     await form(page).getByRole('button', { name: language.next }).click();
     const groups = detailsPage(page).getByRole('slider', { name: language.totalGroups });
-    await groups.waitFor();
-    // The page slides in over 250 ms.
-    await page.waitForTimeout(400);
+    await restsInPlace(detailsPage(page));
     await turnWheel(page, groups, 4);
     expect(await groups.getAttribute('aria-valuenow')).toBe('4');
     await page.evaluate(() => document.fonts.ready);
@@ -227,7 +226,7 @@ describe('a phone in another language', () => {
     await form(page).getByRole('button', { name: language.create }).click();
     const sheet = page.getByRole('dialog', { name: language.info });
     for (const line of language.groupsSummary) await sheet.getByText(line).waitFor();
-    await page.waitForTimeout(300);
+    await sheetShown(sheet);
     await screenshot(page, `translations-${language.lang}-group-summary`);
     await sheet.getByRole('button', { name: 'OK' }).click();
     await page.locator('[data-path="/brackets-wrap"]').getByText('WORLD SERIES').waitFor();
@@ -236,17 +235,17 @@ describe('a phone in another language', () => {
 
   it.each(languages)('takes a result on the tournament page in $tag', async (language) => {
     const { page, context } = await openShell(browser(), { tournaments: seeded, locale: language.tag });
-    await tiles(page).first().locator('h2').click();
+    await tiles(page).first().getByRole('heading').click();
     const tournamentPage = page.locator('[data-path="/brackets-wrap"]');
     await tournamentPage.getByText(language.swipeForMore).waitFor();
     await tournamentPage.getByRole('button', { name: language.share }).waitFor();
 
-    await tournamentPage.locator('.match-box.is-playable').first().click();
+    await tournamentPage.getByRole('button', { name: /^TEAM 1\b.*\bTEAM 8$/ }).click();
     const sheet = page.getByRole('dialog', { name: language.score });
     await sheet.getByRole('heading', { name: language.score.toUpperCase() }).waitFor();
     await sheet.getByRole('textbox', { name: `${language.score} Team 1` }).fill('3');
     await sheet.getByRole('textbox', { name: `${language.score} Team 8` }).fill('1');
-    await page.waitForTimeout(300);
+    await sheetShown(sheet);
     await page.evaluate(() => document.fonts.ready);
     await screenshot(page, `translations-${language.lang}-score-sheet`);
     expect(await cutTexts(page)).toEqual([]);
@@ -256,7 +255,7 @@ describe('a phone in another language', () => {
     await tournamentPage.getByRole('button', { name: language.edit }).click();
     const warning = page.getByRole('dialog', { name: language.unsavedResults });
     await warning.getByRole('button', { name: language.editAnyway }).waitFor();
-    await page.waitForTimeout(300);
+    await sheetShown(warning);
     await screenshot(page, `translations-${language.lang}-unsaved-results`);
     expect(await cutTexts(page)).toEqual([]);
     await context.close();
@@ -268,7 +267,7 @@ describe('a phone in another language', () => {
     await page.getByRole('button', { name: language.deleteLocalData }).click();
     const question = page.getByRole('alertdialog', { name: language.clearData });
     await question.getByRole('button', { name: language.clearData }).waitFor();
-    await page.waitForTimeout(300);
+    await sheetShown(question);
     await page.evaluate(() => document.fonts.ready);
     await screenshot(page, `translations-${language.lang}-clear-data`);
     expect(await cutTexts(page)).toEqual([]);
@@ -280,7 +279,7 @@ describe('a phone in another language', () => {
     async (language) => {
       const swiss = storedTournaments([makeSwiss({ id: '2025-01-01T10:00:00.000', name: 'Open' })]);
       const { page, context } = await openShell(browser(), { tournaments: swiss, locale: language.tag });
-      await tiles(page).first().locator('h2').click();
+      await tiles(page).first().getByRole('heading').click();
       const tournamentPage = page.locator('[data-path="/brackets-wrap"]');
       await tournamentPage.getByText(language.tieBreakNote, { exact: true }).waitFor();
       await tournamentPage.getByText(language.firstRound, { exact: true }).waitFor();

@@ -7,10 +7,12 @@ import {
 } from '../src/view/screens/home_screen/testing/tournament_fixtures';
 import { openShell, ProbeHosts } from './shell_support';
 import { newPhoneContext, screenshot, screenshotPath, useBrowser } from './support/browser';
+import { animationsEnded, pageIdle, restsInPlace } from './support/settled';
+import { swipePath, touchPath, type Point } from './support/touch';
 
 const form = (page: Page) => page.locator('[data-path="/new-bracket-screen"]');
 const settings = (page: Page) => page.locator('[data-path="/settings-screen"]');
-const openSheets = (page: Page) => page.locator('.nav-modal:not(.nav-modal-closing)');
+const openSheets = (page: Page) => page.getByRole('dialog');
 const appUrl = (page: Page) => page.url().startsWith('http');
 
 /** The pages of the stack, first to top. */
@@ -32,18 +34,17 @@ async function browserBack(page: Page): Promise<void> {
 }
 
 /** A finger dragged sideways across the page and lifted. */
-async function swipe(page: Page, from: { x: number; y: number }, xDistance: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= 15; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from.x + (xDistance * step) / 15, y: from.y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+async function swipe(page: Page, from: Point, xDistance: number): Promise<void> {
+  await touchPath(page, swipePath(from, xDistance, 0, 15));
+}
+
+/**
+ * Waits until a gesture has played out: what it moved has come to rest and the page has handled all it
+ * queued. A history step the gesture had started would have begun by then; the test then reads where it is.
+ */
+async function gestureOver(page: Page): Promise<void> {
+  await animationsEnded(page);
+  await pageIdle(page);
 }
 
 describe('the browser’s history', () => {
@@ -57,10 +58,11 @@ describe('the browser’s history', () => {
     await openHome(page);
     await openForm(page);
     await swipe(page, { x, y: 420 }, 260);
-    await page.waitForTimeout(800);
+    await gestureOver(page);
     expect(appUrl(page)).toBe(true);
     expect(await stack(page)).toEqual(['/home-screen', '/new-bracket-screen']);
     await form(page).getByRole('button', { name: 'NEXT' }).waitFor();
+    await restsInPlace(form(page).locator('[data-page="0"]'));
     await context.close();
   });
 
@@ -80,7 +82,7 @@ describe('the browser’s history', () => {
     await deleteAction.waitFor();
     await swipe(page, { x: Math.round(box.x + 40), y }, 240);
     await expect.poll(() => deleteAction.isVisible()).toBe(false);
-    await page.waitForTimeout(800);
+    await gestureOver(page);
     expect(appUrl(page)).toBe(true);
     expect(await stack(page)).toEqual(['/home-screen']);
     await context.close();
@@ -94,19 +96,13 @@ describe('the browser’s history', () => {
     const first = page.getByTestId('tournament-tile').first();
     await first.waitFor();
     const before = (await first.boundingBox())?.y ?? 0;
-    const cdp = await page.context().newCDPSession(page);
-    const at = (x: number, y: number) => [{ x, y }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(200, 700) });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(204, 699) });
-    for (let step = 1; step <= 15; step++) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: at(206, 700 - step * 25),
-      });
-      await page.waitForTimeout(16);
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    // Sideways by 4 px first, then up the list.
+    const start = { x: 200, y: 700 };
+    await touchPath(page, [
+      [start],
+      [{ x: start.x + 4, y: start.y - 1 }],
+      ...swipePath({ x: start.x + 6, y: start.y }, 0, -375, 15).slice(1),
+    ]);
     await expect.poll(async () => (await first.boundingBox())?.y ?? 0).toBeLessThan(before - 100);
     await context.close();
   });
@@ -140,7 +136,7 @@ describe('the browser’s history', () => {
     await openHome(page);
     await page.getByRole('button', { name: 'Settings' }).tap();
     await settings(page).waitFor();
-    await settings(page).getByRole('button').first().tap();
+    await settings(page).getByRole('button', { name: 'Back' }).tap();
     await expect.poll(() => stack(page)).toEqual(['/home-screen']);
     await openForm(page);
     await browserBack(page);
@@ -172,14 +168,14 @@ describe('the offline banner', () => {
     await page.getByRole('button', { name: 'Settings' }).tap({ timeout: 5_000 });
     await settings(page).waitFor();
     expect(await appBarButtonOnTop()).toBe(true);
-    await settings(page).locator('.app-bar button').tap({ timeout: 5_000 });
+    await settings(page).getByRole('button', { name: 'Back' }).tap({ timeout: 5_000 });
     await expect.poll(() => stack(page)).toEqual(['/home-screen']);
 
     await openForm(page);
-    await page.waitForTimeout(300);
+    await restsInPlace(form(page));
     await screenshot(page, 'offline-form');
     expect(await appBarButtonOnTop()).toBe(true);
-    await form(page).locator('.app-bar button').tap({ timeout: 5_000 });
+    await form(page).getByRole('button', { name: 'Back' }).tap({ timeout: 5_000 });
     await expect.poll(() => stack(page)).toEqual(['/home-screen']);
     expect(await banner.isVisible()).toBe(true);
     await context.close();

@@ -39,6 +39,8 @@ export function NumberSelector({ title, values, selected, onChanged }: NumberSel
         aria-valuemin={isEmpty ? undefined : validNumbers[0]}
         aria-valuemax={isEmpty ? undefined : validNumbers[validNumbers.length - 1]}
         aria-valuenow={isEmpty ? undefined : selectedNumber}
+        // Busy from a move until the form holds the number shown.
+        aria-busy={!isEmpty && selectedNumber !== selected}
         aria-orientation="horizontal"
         {...wheelHandlers}
       >

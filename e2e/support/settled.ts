@@ -1,0 +1,92 @@
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+// Waits for the states a step leaves behind, never for a length of time: a busy machine only makes
+// them arrive later.
+
+/**
+ * Resolves once no CSS animation or transition of the page is still running (endless ones, such as a
+ * spinner, aside): pages have slid in, sheets have risen or gone, buttons have faded.
+ */
+export async function animationsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
+      ),
+  );
+}
+
+/** A dialog or sheet on screen, its opening animation over: what a picture of it shows. */
+export async function sheetShown(dialog: Locator): Promise<void> {
+  await dialog.waitFor();
+  await animationsEnded(dialog.page());
+}
+
+/** Resolves once no dialog or sheet is left in the page, closing ones included. */
+export async function dialogsGone(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelector('[role="dialog"], [role="alertdialog"], dialog[open]') === null,
+  );
+}
+
+/**
+ * Counts from now the dialogs and sheets the page opens, so a test can show that a gesture opened none:
+ * a later tap that opens one is handled after anything the gesture did, and the count then says 1.
+ */
+export async function countOpenedDialogs(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const win = window as Window & { openedDialogs?: number };
+    win.openedDialogs = 0;
+    const isDialog = (node: Node) =>
+      node instanceof Element &&
+      (node.matches('[role="dialog"], [role="alertdialog"], dialog') ||
+        node.querySelector('[role="dialog"], [role="alertdialog"], dialog') !== null);
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes) if (isDialog(node)) win.openedDialogs! += 1;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as Window & { openedDialogs?: number }).openedDialogs ?? 0);
+}
+
+/**
+ * Resolves once `pane` (a page of the stack or of a pager) stands still in its place, its left edge on the
+ * screen's: the slide that brought it in is over, whether CSS or script moved it.
+ */
+export async function restsInPlace(pane: Locator): Promise<void> {
+  await expect.poll(async () => ((await pane.count()) === 1 ? (await pane.boundingBox())?.x : null)).toBe(0);
+  await animationsEnded(pane.page());
+}
+
+/** The number a wheel shows, and whether the form holds it yet (a wheel is busy from a move until it reports). */
+export async function wheelState(
+  wheel: Locator,
+): Promise<{ readonly value: number; readonly busy: boolean }> {
+  const [value, busy] = await Promise.all([
+    wheel.getAttribute('aria-valuenow'),
+    wheel.getAttribute('aria-busy'),
+  ]);
+  return { value: Number(value), busy: busy === 'true' };
+}
+
+/** Waits until the wheel has come to rest and the form has taken the number it shows; gives that number. */
+export async function wheelSettled(wheel: Locator): Promise<number> {
+  await expect.poll(async () => (await wheelState(wheel)).busy).toBe(false);
+  return (await wheelState(wheel)).value;
+}
+
+/** Waits until the wheel shows `value` and the form has taken it. */
+export async function wheelSettledOn(wheel: Locator, value: number): Promise<void> {
+  await expect.poll(() => wheelState(wheel)).toEqual({ value, busy: false });
+}
+
+/** The page has handled every task queued so far and has nothing left to do but wait for timers. */
+export function pageIdle(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestIdleCallback(() => resolve()))),
+  );
+}
