@@ -95,7 +95,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/service/providers.ts', 'src/**/*_provided.ts', 'src/core/bloc_react.test.tsx'],
+    files: ['src/service/providers.ts', 'src/**/*_provided.ts'],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {

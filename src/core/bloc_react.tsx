@@ -1,8 +1,9 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
-  useRef,
+  useEffectEvent,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -34,7 +35,9 @@ export function createProvided<T>(name: string) {
 export function useBlocState<S>(holder: StateHolder<S>): S;
 export function useBlocState<S, T>(holder: StateHolder<S>, select: (state: S) => T): T;
 export function useBlocState<S, T>(holder: StateHolder<S>, select?: (state: S) => T): S | T {
-  const subscribe = (onChange: () => void) => holder.subscribe(onChange);
+  // One subscription per holder: a new `subscribe` would make React unsubscribe and subscribe again.
+  const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
+  // A new snapshot reader each render is fine: React reads the latest one and never resubscribes for it.
   const snapshot = () => (select ? select(holder.state) : holder.state);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
@@ -45,17 +48,15 @@ export function useBlocListener<S>(
   listenWhen: (previous: S, current: S) => boolean,
   listener: (state: S) => void,
 ): void {
-  const latest = useRef({ listenWhen, listener });
-  useEffect(() => {
-    latest.current = { listenWhen, listener };
+  const onState = useEffectEvent((previous: S, current: S) => {
+    if (listenWhen(previous, current)) listener(current);
   });
   useEffect(() => {
     let previous = holder.state;
     return holder.subscribe((current) => {
-      const { listenWhen: when, listener: call } = latest.current;
       const last = previous;
       previous = current;
-      if (when(last, current)) call(current);
+      onState(last, current);
     });
   }, [holder]);
 }

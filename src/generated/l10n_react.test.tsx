@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { StrictMode, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { currentMessageLocale } from './l10n';
+import { currentMessageLocale, S } from './l10n';
 import { LocalizationProvider, useMaybeS, useS } from './l10n_react';
 
 vi.mock('./intl/translated_messages', async () => {
@@ -17,6 +17,11 @@ vi.mock('./intl/translated_messages', async () => {
 function CancelLabel() {
   const s = useS();
   return <span>{s.cancel}</span>;
+}
+
+function cleanupAndRender(ui: ReactElement) {
+  cleanup();
+  render(ui);
 }
 
 function setDeviceLanguages(languages: readonly string[]) {
@@ -50,6 +55,39 @@ describe('LocalizationProvider', () => {
     setDeviceLanguages(['zh-CN']);
     expect(screen.getByText('Cancel')).toBeInTheDocument();
     expect(currentMessageLocale()).toBe('en');
+  });
+
+  it('has the locale loaded before its children first render, and loads it in no render of its own', () => {
+    S.load({ languageCode: 'en' });
+    const seen: string[] = [];
+    function Recorder() {
+      const s = useS();
+      seen.push(`${currentMessageLocale()}: ${s.cancel}`);
+      return null;
+    }
+    let localeWhileRendering: string | undefined;
+    function Before() {
+      localeWhileRendering = currentMessageLocale();
+      return null;
+    }
+    render(
+      <LocalizationProvider preferredLocales={['fr']}>
+        <Recorder />
+      </LocalizationProvider>,
+    );
+    expect(seen[0]).toBe('fr: Annuler');
+    expect(seen.every((entry) => entry === 'fr: Annuler')).toBe(true);
+    cleanupAndRender(
+      <>
+        <LocalizationProvider preferredLocales={['pt-BR']}>
+          <Recorder />
+        </LocalizationProvider>
+        <Before />
+      </>,
+    );
+    // The sibling rendered after the provider in the same pass still saw the earlier locale.
+    expect(localeWhileRendering).toBe('fr');
+    expect(seen.at(-1)).toBe('pt_BR: Cancelar');
   });
 
   it('takes given preferred locales over the device list', () => {

@@ -1,4 +1,12 @@
-import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { appLocalizationDelegate, resolveLocaleTags, type S } from './l10n';
 
 const SContext = createContext<S | null>(null);
@@ -20,9 +28,16 @@ export function LocalizationProvider({
   const deviceTags = useSyncExternalStore(subscribeToLanguageChange, readDeviceTags, readDeviceTags);
   const tags = preferredLocales?.join('\n') ?? deviceTags;
   const resolved = useMemo(() => resolveLocaleTags(tags.split('\n')), [tags]);
+  const [s, setS] = useState<S | null>(null);
+  // Loading sets the app's one message locale, which every accessor reads, so it happens in an effect
+  // rather than during a render. The children wait for it: the second pass is the point, and being a
+  // layout effect it comes before any paint, so their first render already has the locale.
   // `resolveLocaleTags` hands back the supported locale's own object, so an unchanged result never reloads.
-  const s = useMemo(() => appLocalizationDelegate.load(resolved), [resolved]);
-  return <SContext.Provider value={s}>{children}</SContext.Provider>;
+  useLayoutEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the children must render after the load
+    setS(appLocalizationDelegate.load(resolved));
+  }, [resolved]);
+  return s === null ? null : <SContext.Provider value={s}>{children}</SContext.Provider>;
 }
 
 /** The message accessor; fails when no `LocalizationProvider` lies above the component. */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import type { Curve } from './curves';
 import './pager.css';
+import { useLatest } from '../../../core/use_latest';
 
 export interface PagerHandle {
   /** Moves to a page over the pager's duration and curve, from wherever it stands now. */
@@ -42,10 +43,7 @@ export function Pager({
   const reportedPage = useRef(0);
   const animation = useRef(0);
   const isAnimating = useRef(false);
-  const latest = useRef({ onPageChanged, durationMs, curve });
-  useEffect(() => {
-    latest.current = { onPageChanged, durationMs, curve };
-  });
+  const latest = useLatest({ onPageChanged, durationMs, curve });
 
   const report = () => {
     const index = Math.round(position.current);

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent } from 'react';
 
 /** Lets the list tell every open tile to close (when it scrolls) without redrawing the list. */
 export class SlideCloseSignal {
@@ -18,9 +18,6 @@ export const SlideCloseContext = createContext<SlideCloseSignal | null>(null);
 
 export function useOnSlideClose(close: () => void): void {
   const signal = useContext(SlideCloseContext);
-  const latest = useRef(close);
-  useEffect(() => {
-    latest.current = close;
-  });
-  useEffect(() => signal?.subscribe(() => latest.current()), [signal]);
+  const onClose = useEffectEvent(close);
+  useEffect(() => signal?.subscribe(() => onClose()), [signal]);
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import './bounce_button.css';
+import { useLatest } from '../../../../core/use_latest';
 
 export interface BounceButtonProps {
   /** Runs this long after the tap, once the bounce has shown. */
@@ -25,10 +26,7 @@ export function BounceButton({
 }: BounceButtonProps) {
   const [bounces, setBounces] = useState(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const latestOnTap = useRef(onTap);
-  useEffect(() => {
-    latestOnTap.current = onTap;
-  });
+  const latestOnTap = useLatest(onTap);
   useEffect(() => {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { AppFormatService } from '../../../../service/app_format_service';
 import { BounceButton } from './bounce_button';
 import {
@@ -9,6 +9,7 @@ import {
   roundPoints,
 } from './points_text';
 import './points_stepper_field.css';
+import { useLatest } from '../../../../core/use_latest';
 
 export const POINTS_STEP = 0.5;
 export const ROUND_BUTTON_DELAY_MS = 150;
@@ -35,10 +36,7 @@ export function PointsStepperField({ label, value, min, max, onChanged }: Points
   const inputRef = useRef<HTMLInputElement>(null);
   // The text as last written, for a focus loss that follows a write in the same event.
   const textRef = useRef(text);
-  const latest = useRef({ value, min, max, onChanged });
-  useEffect(() => {
-    latest.current = { value, min, max, onChanged };
-  });
+  const latest = useLatest({ value, min, max, onChanged });
 
   const writeText = (next: string) => {
     textRef.current = next;
