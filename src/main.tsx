@@ -6,6 +6,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { syncBrowserHistory } from './core/browser_history';
 import { installSwipeGuard } from './core/swipe_guard';
+import { createSystemBars } from './platform/system_bars';
+import { AppColors } from './resources/app_colors';
 import { applyAppTheme } from './resources/app_theme';
 import { createAppInstances } from './router/app_instances';
 import { preloadLaterPagesAfterFirstScreen } from './router/later_pages';
@@ -31,3 +33,6 @@ void startApp((startup) => {
   // A page whose code fails to load here is loaded again, and reported, when it is opened.
   preloadLaterPagesAfterFirstScreen(instances.navigator).catch(() => undefined);
 });
+
+// Light icons over the dark app. Set after the start began, so a refusal reaches its error handler.
+void createSystemBars().applyStyle({ background: AppColors.background, content: 'light' });
