@@ -140,4 +140,68 @@ describe('PageStack and ModalLayer', () => {
     await expect(answer).resolves.toBeUndefined();
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
+
+  it('holds the focus inside the open modal, closes the top one on Escape and gives the focus back', async () => {
+    const user = userEvent.setup();
+    const navigator = new StackNavigator('/', undefined, 0);
+    renderNavigator(navigator);
+    act(() => void navigator.push('/a', 'page'));
+    const opener = screen.getByRole('button', { name: 'page 0 top' });
+    opener.focus();
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      answer = navigator.showModal(
+        () => (
+          <div role="dialog" aria-modal="true" aria-label="Sure?" tabIndex={-1}>
+            <button>Yes</button>
+            <button>No</button>
+          </div>
+        ),
+        { barrierDismissible: false },
+      );
+    });
+    const dialog = screen.getByRole('dialog', { name: 'Sure?' });
+    expect(dialog).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Yes' })).toHaveFocus();
+    await user.tab();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Yes' })).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(screen.getByRole('button', { name: 'No' })).toHaveFocus();
+
+    // Even a modal a barrier tap leaves open closes, as it does on the Android back button.
+    await user.keyboard('{Escape}');
+    await expect(answer).resolves.toBeUndefined();
+    expect(opener).toHaveFocus();
+    // With no modal open, Escape leaves the pages alone.
+    await user.keyboard('{Escape}');
+    expect(navigator.location).toBe('/a');
+  });
+
+  it('gives the focus back to the modal below when the one over it closes', async () => {
+    const user = userEvent.setup();
+    const navigator = new StackNavigator('/', undefined, 0);
+    renderNavigator(navigator);
+    act(() => {
+      void navigator.showModal(() => (
+        <div role="dialog" aria-modal="true" aria-label="Sheet">
+          <button
+            onClick={() =>
+              void navigator.showModal(() => (
+                <div role="dialog" aria-modal="true" aria-label="Over" tabIndex={-1} />
+              ))
+            }
+          >
+            Ask
+          </button>
+        </div>
+      ));
+    });
+    await user.click(screen.getByRole('button', { name: 'Ask' }));
+    expect(screen.getByRole('dialog', { name: 'Over' })).toHaveFocus();
+    await user.keyboard('{Escape}');
+    expect(screen.getByRole('button', { name: 'Ask' })).toHaveFocus();
+    expect(screen.getByRole('dialog', { name: 'Sheet' })).toBeInTheDocument();
+  });
 });

@@ -1,4 +1,5 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useFocusTrap } from './use_focus_trap';
 import '../styles/navigator.css';
 
 /** How long a closed dialog or sheet stays on screen for its closing animation. */
@@ -271,28 +272,51 @@ export function PageStack({
   );
 }
 
-/** The dialogs and sheets above every page, each over its own barrier. */
+/**
+ * The dialogs and sheets above every page, each over its own barrier. Escape closes the top one as the
+ * Android back button does: through `pop`, so its browser history entry goes with it.
+ */
 export function ModalLayer() {
   const navigator = useNavigator();
   const { modals } = useSnapshot(navigator);
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (!navigator.modals.some((modal) => !modal.closing)) return;
+      event.preventDefault();
+      navigator.pop();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [navigator]);
   return (
     <>
       {modals.map((modal) => (
-        <div
-          key={modal.key}
-          className={`nav-modal nav-modal-${modal.kind}${modal.closing ? ' nav-modal-closing' : ''}`}
-          aria-hidden={modal.closing ? true : undefined}
-          inert={modal.closing}
-        >
-          <div
-            className="nav-modal-barrier"
-            data-testid="modal-barrier"
-            style={{ background: modal.barrierColor }}
-            onClick={modal.barrierDismissible ? () => modal.close() : undefined}
-          />
-          <div className="nav-modal-content">{modal.render(modal.close)}</div>
-        </div>
+        <ModalFrame key={modal.key} modal={modal} />
       ))}
     </>
+  );
+}
+
+/** One modal over its barrier; it holds the focus while open and hands it back once it closes. */
+function ModalFrame({ modal }: { readonly modal: ModalEntry }) {
+  const content = useRef<HTMLDivElement>(null);
+  useFocusTrap(content, !modal.closing);
+  return (
+    <div
+      className={`nav-modal nav-modal-${modal.kind}${modal.closing ? ' nav-modal-closing' : ''}`}
+      aria-hidden={modal.closing ? true : undefined}
+      inert={modal.closing}
+    >
+      <div
+        className="nav-modal-barrier"
+        data-testid="modal-barrier"
+        style={{ background: modal.barrierColor }}
+        onClick={modal.barrierDismissible ? () => modal.close() : undefined}
+      />
+      <div ref={content} className="nav-modal-content" tabIndex={-1}>
+        {modal.render(modal.close)}
+      </div>
+    </div>
   );
 }

@@ -15,17 +15,21 @@ interface Drag {
   dragging: boolean;
 }
 
-export interface AppBottomSheetProps {
+/** A sheet is named by its title's element, or by a text from the catalog when it shows no title. */
+export type SheetName =
+  | { readonly labelledBy: string; readonly label?: never }
+  | { readonly label: string; readonly labelledBy?: never };
+
+export type AppBottomSheetProps = SheetName & {
   /** Closes the sheet without a value when it is dragged down. */
   readonly onDismiss: () => void;
-  readonly label?: string;
   /** Extra class of the sheet's own box, for a sheet with a look of its own. */
   readonly className?: string;
   readonly children?: ReactNode;
-}
+};
 
 /** The app's modal sheet: rounded top, a drag handle, and dragging down closes it. */
-export function AppBottomSheet({ onDismiss, label, className, children }: AppBottomSheetProps) {
+export function AppBottomSheet({ onDismiss, label, labelledBy, className, children }: AppBottomSheetProps) {
   const [offset, setOffset] = useState(0);
   const [settling, setSettling] = useState(false);
   const drag = useRef<Drag | null>(null);
@@ -77,6 +81,9 @@ export function AppBottomSheet({ onDismiss, label, className, children }: AppBot
       role="dialog"
       aria-modal="true"
       aria-label={label}
+      aria-labelledby={labelledBy}
+      // Focused when it opens, so a screen reader announces its name; the focus trap lives in the host.
+      tabIndex={-1}
       style={offset > 0 ? { transform: `translateY(${offset}px)` } : undefined}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

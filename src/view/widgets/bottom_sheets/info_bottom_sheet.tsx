@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import type { StackNavigator } from '../../../core/navigator';
 import type { S } from '../../../generated/l10n';
 import { AppStyles, textCss } from '../../../resources/app_styles';
@@ -24,10 +24,13 @@ export function InfoBottomSheet({
   actions,
   s,
 }: InfoBottomSheetProps & { readonly s: S }) {
+  const titleId = useId();
   return (
-    <AppBottomSheet onDismiss={onClose} label={s.info}>
+    <AppBottomSheet onDismiss={onClose} labelledBy={titleId}>
       <div className="nb-sheet">
-        <div className="text-body-bold16">{s.info}</div>
+        <div id={titleId} className="text-body-bold16">
+          {s.info}
+        </div>
         <div className="nb-sheet-divider" />
         <div className="nb-sheet-lines">{lines}</div>
         <div style={{ height: 'calc(16px * var(--h))' }} />

@@ -3,7 +3,6 @@ import type { StackNavigator } from '../../../core/navigator';
 import { Assets } from '../../../generated/assets.gen';
 import { useS } from '../../../generated/l10n_react';
 import { SimpleIconButton } from '../buttons/simple_icon_button';
-import { useFocusTrap } from '../use_focus_trap';
 import { useKeyboardInset } from '../use_keyboard_inset';
 import { AppBottomSheet, showAppBottomSheet } from './app_bottom_sheet';
 import { ScoreField } from './score_field';
@@ -65,7 +64,6 @@ function ScorePanel({ record, canDraw = false, isBye = false, close }: ScorePane
   const [firstText, setFirstText] = useState(() => String(record.firstScore));
   const [secondText, setSecondText] = useState(() => String(record.secondScore));
   const keyboardInset = useKeyboardInset();
-  useFocusTrap(panel);
 
   const firstScore = scoreOfText(firstText);
   const secondScore = scoreOfText(secondText);

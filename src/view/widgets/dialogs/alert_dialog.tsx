@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { StackNavigator } from '../../../core/navigator';
 import './dialogs.css';
 
@@ -16,11 +17,23 @@ export interface AlertDialogProps {
 
 /** An iOS-style alert in the dark look, with its actions side by side. */
 export function AlertDialog({ title, message, actions }: AlertDialogProps) {
+  const id = useId();
   return (
-    <div className="alert-dialog" role="alertdialog" aria-modal="true" aria-label={title}>
+    <div
+      className="alert-dialog"
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby={`${id}-title`}
+      aria-describedby={`${id}-message`}
+      tabIndex={-1}
+    >
       <div className="alert-dialog-body">
-        <h2 className="alert-dialog-title">{title}</h2>
-        <p className="alert-dialog-message">{message}</p>
+        <h2 id={`${id}-title`} className="alert-dialog-title">
+          {title}
+        </h2>
+        <p id={`${id}-message`} className="alert-dialog-message">
+          {message}
+        </p>
       </div>
       <div className="alert-dialog-actions">
         {actions.map((action) => (

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useId, type ReactElement, type ReactNode } from 'react';
 import type { StackNavigator } from '../../../core/navigator';
 import type { HostPlatform } from '../../../platform/host_platform';
 import './dialogs.css';
@@ -12,12 +12,20 @@ export interface GenericDialogProps {
 
 /** The app's general dialog: a title, a message and the actions one below the other. */
 export function GenericDialog({ title, message, actions }: GenericDialogProps) {
+  const id = useId();
   return (
-    <div className="generic-dialog" role="dialog" aria-modal="true" aria-label={title}>
-      <h2 className="generic-dialog-title text-headers-bold24" style={{ fontSize: 24 }}>
+    <div
+      className="generic-dialog"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={`${id}-title`}
+      aria-describedby={`${id}-message`}
+      tabIndex={-1}
+    >
+      <h2 id={`${id}-title`} className="generic-dialog-title text-headers-bold24" style={{ fontSize: 24 }}>
         {title}
       </h2>
-      <p className="generic-dialog-message text-body-regular16" style={{ fontSize: 16 }}>
+      <p id={`${id}-message`} className="generic-dialog-message text-body-regular16" style={{ fontSize: 16 }}>
         {message}
       </p>
       <div className="generic-dialog-actions">

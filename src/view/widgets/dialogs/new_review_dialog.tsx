@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { StackNavigator } from '../../../core/navigator';
 import { Assets } from '../../../generated/assets.gen';
 import { useS } from '../../../generated/l10n_react';
@@ -19,9 +20,12 @@ const REVIEW_BARRIER = 'rgba(0, 0, 0, 0.26)';
 /** Asks for a review after a share. */
 export function NewReviewDialog({ onChoose }: { readonly onChoose: (action: ReviewActions) => void }) {
   const s = useS();
+  const titleId = useId();
   return (
-    <div className="review-dialog" role="dialog" aria-modal="true" aria-label={s.thanksForSharing}>
-      <h2 className="review-dialog-title text-headers-bold24">{s.thanksForSharing}</h2>
+    <div className="review-dialog" role="dialog" aria-modal="true" aria-labelledby={titleId} tabIndex={-1}>
+      <h2 id={titleId} className="review-dialog-title text-headers-bold24">
+        {s.thanksForSharing}
+      </h2>
       <div className="review-dialog-stars">{Assets.svgs.fiveStars.svg({ width: 72, height: 72 })}</div>
       <p className="review-dialog-message text-body-regular16">{s.ifYoureEnjoyingOurAppAReviewOnTheApp}</p>
       <PrimaryButton text={s.leaveAReview} onTap={() => onChoose(ReviewActions.write)} />

@@ -173,24 +173,24 @@ export function TournamentTile({ tournament }: TournamentTileProps) {
         style={{ transform: `translateX(${-openFraction * 100}%)` }}
         onTransitionEnd={() => setSettling(false)}
       >
+        {/* A tap anywhere on the tile opens it; keyboards and screen readers reach the same action
+            through the name's own button, so no control sits inside another. */}
         <div
           className="tournament-tile"
-          role="button"
-          tabIndex={0}
-          aria-label={tournament.name}
           style={{ borderRadius: `12px ${inner}px ${inner}px 12px` }}
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}
           onPointerUp={onPointerEnd}
           onPointerCancel={onPointerEnd}
           onClick={onTileClick}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') void openTournament();
-          }}
         >
           <div className="tournament-tile-header">
             <span />
-            <h2 className="tournament-tile-name text-body-bold16">{tournament.name.toUpperCase()}</h2>
+            <h2 className="tournament-tile-name text-body-bold16">
+              <button type="button" className="tournament-tile-open" aria-label={tournament.name}>
+                {tournament.name.toUpperCase()}
+              </button>
+            </h2>
             <button
               type="button"
               className="push-button tournament-tile-more"

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { StackNavigator } from '../../../../core/navigator';
 import type { S } from '../../../../generated/l10n';
 import { AppStyles, textCss } from '../../../../resources/app_styles';
@@ -16,10 +17,13 @@ export interface ErrorBottomSheetProps {
 
 /** A validation error of the form, or a failure to store its tournament, in words. */
 export function ErrorBottomSheet({ title, message, onClose, okay }: ErrorBottomSheetProps) {
+  const titleId = useId();
   return (
-    <AppBottomSheet onDismiss={onClose} label={title}>
+    <AppBottomSheet onDismiss={onClose} labelledBy={titleId}>
       <div className="nb-sheet">
-        <div className="text-body-bold16">{title}</div>
+        <div id={titleId} className="text-body-bold16">
+          {title}
+        </div>
         <div className="nb-sheet-divider" />
         <div className="nb-sheet-message text-body-regular16">{message}</div>
         <div style={{ height: 'calc(16px * var(--h))' }} />

@@ -1,18 +1,20 @@
 import { useEffect, type RefObject } from 'react';
 
 const FOCUSABLE =
-  'button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /**
- * Keeps keyboard focus inside a modal: focus moves to the container when it opens, Tab wraps around its
- * controls, and focus goes back to where it was when the modal closes.
+ * Keeps keyboard focus inside a modal while `active`: focus moves to the modal when it turns active
+ * (to its own element marked `aria-modal`, so its name is announced, else to the container), Tab wraps
+ * around its controls, and focus goes back to where it was when it turns inactive or unmounts.
  */
-export function useFocusTrap(container: RefObject<HTMLElement | null>): void {
+export function useFocusTrap(container: RefObject<HTMLElement | null>, active = true): void {
   useEffect(() => {
     const element = container.current;
-    if (element === null) return;
+    if (element === null || !active) return;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    element.focus({ preventScroll: true });
+    const initial = element.querySelector<HTMLElement>('[aria-modal="true"]') ?? element;
+    initial.focus({ preventScroll: true });
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
       const controls = [...element.querySelectorAll<HTMLElement>(FOCUSABLE)];
@@ -22,11 +24,12 @@ export function useFocusTrap(container: RefObject<HTMLElement | null>): void {
       }
       const first = controls[0];
       const last = controls[controls.length - 1];
-      const active = document.activeElement;
-      if (event.shiftKey && (active === first || active === element)) {
+      const focused = document.activeElement;
+      const onOwnBox = focused === element || focused === initial;
+      if (event.shiftKey && (focused === first || onOwnBox)) {
         event.preventDefault();
         last.focus();
-      } else if (!event.shiftKey && active === last) {
+      } else if (!event.shiftKey && focused === last) {
         event.preventDefault();
         first.focus();
       }
@@ -37,7 +40,7 @@ export function useFocusTrap(container: RefObject<HTMLElement | null>): void {
       // Focus inside another modal is that modal's (one opening while this one closes); taking it back
       // would start a tug of war between the two.
       if (target.closest('[aria-modal="true"]') !== null) return;
-      element.focus({ preventScroll: true });
+      initial.focus({ preventScroll: true });
     };
     element.addEventListener('keydown', onKeyDown);
     document.addEventListener('focusin', onFocusIn);
@@ -46,5 +49,5 @@ export function useFocusTrap(container: RefObject<HTMLElement | null>): void {
       document.removeEventListener('focusin', onFocusIn);
       if (before?.isConnected) before.focus({ preventScroll: true });
     };
-  }, [container]);
+  }, [container, active]);
 }
