@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { openFromHome, storedElimination, tapBox, unplayedMatchIds } from './elimination_support';
 import { openShell } from './shell_support';
 import { useBrowser } from './support/browser';
+import { animationsEnded, dialogsGone } from './support/settled';
 import { makeRoundRobin, openTournament, storedText } from './tables_support';
 
 // The package's own script, run in the page: its Playwright wrapper needs a newer Node than ours. Run by
@@ -29,14 +30,9 @@ async function findSeriousViolations(page: Page): Promise<string[]> {
     );
 }
 
-/** Waits until nothing on the page moves: pages slid in, sheets risen. */
-async function waitForStillness(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-}
-
 async function expectAccessible(page: Page): Promise<void> {
-  await waitForStillness(page);
+  await page.evaluate(() => document.fonts.ready);
+  await animationsEnded(page);
   expect(await findSeriousViolations(page)).toEqual([]);
 }
 
@@ -59,7 +55,7 @@ describe('accessibility', () => {
     await page.getByRole('alertdialog', { name: 'Clear Data' }).waitFor();
     await expectAccessible(page);
     await page.keyboard.press('Escape');
-    await page.locator('.nav-modal').waitFor({ state: 'detached' });
+    await dialogsGone(page);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.locator('[data-path="/settings-screen"]').waitFor({ state: 'detached' });
 
