@@ -32,6 +32,16 @@ const layerZones = [
     message: 'Platform layers import only platform/ and core/, never UI.',
   },
   {
+    target: './src/repository',
+    from: ['./src/blocs', './src/service', './src/router', './src/view'],
+    message: 'Repositories sit below the state holders and services: they import none of them, nor UI.',
+  },
+  {
+    target: './src/service',
+    from: ['./src/router', './src/view'],
+    message: 'Services import no router or view.',
+  },
+  {
     target: './src/blocs',
     from: ['./src/service', './src/router', './src/view'],
     message: 'State holders are handed the services they need; they import no service, router or view.',

@@ -57,6 +57,12 @@ describe('lint keeps the layers pointing down', () => {
       'import-x/no-restricted-paths',
     ],
     [
+      'a repository importing a state holder',
+      'src/repository/leak.ts',
+      "import '../blocs/tournament_bloc/tournament_bloc';",
+      'import-x/no-restricted-paths',
+    ],
+    [
       'the view importing the router',
       'src/view/leak.ts',
       "import '../router/router';",
