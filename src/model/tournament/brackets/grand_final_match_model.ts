@@ -1,4 +1,5 @@
 import type { MatchScoreModel } from '../match_score_model';
+import type { MatchContract } from './match_contract';
 import { MatchModel } from './match_model';
 import { TransferTeamModel } from './transfer_team_model';
 
@@ -40,4 +41,24 @@ export class GrandFinalMatchModel {
     // The winners-bracket champion needs one win; a level first game goes to the losers-bracket champion.
     return this.score.firstTeamScore > this.score.secondTeamScore ? this.firstTeam : this.secondTeam;
   }
+}
+
+/** `earlier` itself when it is this very grand final (same slot objects and results), else a new one. */
+export function makeGrandFinalLike(
+  earlier: MatchContract | undefined,
+  firstTeam: TransferTeamModel,
+  secondTeam: TransferTeamModel,
+  score: MatchScoreModel | null,
+  resetScore: MatchScoreModel | null,
+): GrandFinalMatchModel {
+  if (
+    earlier?.kind === 'grandFinal' &&
+    earlier.firstTeam === firstTeam &&
+    earlier.secondTeam === secondTeam &&
+    earlier.score === score &&
+    earlier.resetScore === resetScore
+  ) {
+    return earlier;
+  }
+  return new GrandFinalMatchModel(firstTeam, secondTeam, score, resetScore);
 }

@@ -1,7 +1,7 @@
 import type { FifoBuffer } from '../fifo_buffer';
 import type { MatchScoreModel } from '../match_score_model';
 import { LosersBracketLineage } from './losers_bracket_lineage';
-import { MatchModel } from './match_model';
+import { makeMatchLike, type MatchModel } from './match_model';
 import type { TransferTeamModel } from './transfer_team_model';
 import { collectLosersInMatchOrder } from './winners_round';
 
@@ -36,6 +36,8 @@ export interface LosersColumnInput {
   readonly scores: ReadonlyMap<number, MatchScoreModel>;
   /** Changed here: the previous day's losers join it and the column takes what drops in. */
   readonly queue: LosersQueue;
+  /** The column's matches in an earlier derivation of the bracket, taken over where they come out the same. */
+  readonly earlierMatches?: readonly MatchModel[];
 }
 
 /**
@@ -47,7 +49,7 @@ export function buildNextLosersColumn(input: LosersColumnInput): LosersColumn {
   const losers = collectLosersInMatchOrder(input.previousWinnersMatches);
   if (losers.length > 0) queue.add(losers);
 
-  const built = new ColumnBuilder(input.dayIndex, input.scores);
+  const built = new ColumnBuilder(input.dayIndex, input.scores, input.earlierMatches);
   if (column === 1) {
     const drops = takeDrops(queue);
     // The first round's odd one out waits a column, so the upper half of the list plays first.
@@ -108,6 +110,7 @@ class ColumnBuilder {
   constructor(
     private readonly dayIndex: number,
     private readonly scores: ReadonlyMap<number, MatchScoreModel>,
+    private readonly earlierMatches: readonly MatchModel[] | undefined,
   ) {}
 
   makeMatch(upper: LbEntrant, lower: LbEntrant): void {
@@ -117,7 +120,9 @@ class ColumnBuilder {
     if (lower.lineage !== null) sources.push(lower.lineage);
     const usesCarry = upper.source === 'carry' || lower.source === 'carry';
     const lineage = new LosersBracketLineage(sources, usesCarry);
-    this.matches.push(new MatchModel(id, upper.team, lower.team, this.scores.get(id) ?? null, lineage));
+    const earlier = this.earlierMatches?.[this.matches.length];
+    const score = this.scores.get(id) ?? null;
+    this.matches.push(makeMatchLike(earlier, id, upper.team, lower.team, score, lineage));
   }
 
   carryEntrant(entrant: LbEntrant): void {

@@ -1,10 +1,10 @@
 import { FifoBuffer } from '../fifo_buffer';
 import type { MatchScoreModel } from '../match_score_model';
-import { GRAND_FINAL_ID, GRAND_FINAL_RESET_ID, GrandFinalMatchModel } from './grand_final_match_model';
+import { GRAND_FINAL_ID, GRAND_FINAL_RESET_ID, makeGrandFinalLike } from './grand_final_match_model';
 import { buildNextLosersColumn, type LosersQueue } from './losers_column';
 import type { MatchContract } from './match_contract';
 import { MatchDayStatus } from './match_day_status';
-import { MatchModel } from './match_model';
+import { makeMatchLike, type MatchModel } from './match_model';
 import { TransferTeamModel } from './transfer_team_model';
 import { appendFillerIfOdd, mergeByesIntoWinners } from './winners_round';
 
@@ -88,9 +88,17 @@ export class MatchDayModel implements MatchDayFields {
    * any day can be derived again and gives the same day.
    */
   get nextMatchDay(): MatchDayModel | null {
+    return this.nextMatchDayLike(undefined);
+  }
+
+  /**
+   * The day after this one, taking over each match of `earlier` (the same day in an earlier derivation of the
+   * bracket) that comes out the same: see `makeMatchLike`.
+   */
+  nextMatchDayLike(earlier: MatchDayModel | undefined): MatchDayModel | null {
     if (this.status === MatchDayStatus.finished) return null;
     const winnersMatches = this.winnersMatches;
-    const round = this.buildNextWinnersRound(winnersMatches);
+    const round = this.buildNextWinnersRound(winnersMatches, earlier?.wbMatches);
     if (round === null) return null;
     const e = this.dayIndex + 1;
 
@@ -118,10 +126,12 @@ export class MatchDayModel implements MatchDayFields {
       carryLineage: this.lbCarryLineage,
       scores: this.bracketsScores,
       queue,
+      earlierMatches: earlier?.lbMatches,
     });
 
     if (round.wbDone && column.matches.length === 0) {
-      const grandFinal = new GrandFinalMatchModel(
+      const grandFinal = makeGrandFinalLike(
+        earlier?.wbMatches[0],
         round.champion ?? TransferTeamModel.undecided(),
         column.carry[0] ?? TransferTeamModel.undecided(),
         this.bracketsScores.get(GRAND_FINAL_ID) ?? null,
@@ -179,7 +189,10 @@ export class MatchDayModel implements MatchDayFields {
   }
 
   /** The next day's winners matches, or its champion once the winners bracket is done; null when none follows. */
-  private buildNextWinnersRound(winnersMatches: readonly MatchModel[]): NextWinnersRound | null {
+  private buildNextWinnersRound(
+    winnersMatches: readonly MatchModel[],
+    earlierMatches: readonly MatchContract[] | undefined,
+  ): NextWinnersRound | null {
     const byeCount = this.dayIndex === 0 ? this.byes.length : 0;
     const contenders = byeCount + winnersMatches.length;
     // Nobody to play (a bracket of fewer than two teams), or a single elimination of two teams: one day only.
@@ -202,7 +215,7 @@ export class MatchDayModel implements MatchDayFields {
     for (let k = 0; 2 * k + 1 < nextRound.length; k++) {
       const id = e * 100 + k;
       const score = this.bracketsScores.get(id) ?? null;
-      matches.push(new MatchModel(id, nextRound[2 * k], nextRound[2 * k + 1], score));
+      matches.push(makeMatchLike(earlierMatches?.[k], id, nextRound[2 * k], nextRound[2 * k + 1], score));
     }
     return { contenders, wbDone, matches, champion: null };
   }

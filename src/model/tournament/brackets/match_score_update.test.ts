@@ -151,6 +151,7 @@ describe('applyMatchScore', () => {
     { count: 13, singleElimination: true },
     { count: 11, singleElimination: false },
     { count: 6, singleElimination: false },
+    { count: 23, singleElimination: false },
   ])(
     '$count teams, single $singleElimination: the same bracket as a rebuild from scratch, result after result',
     (params) => {
@@ -182,17 +183,25 @@ describe('applyMatchScore', () => {
     },
   );
 
-  it('derives each day after the changed match once, and the days before it not at all', () => {
+  it('derives only the days a result reaches, and takes over the later days and their matches', () => {
     const setup = setupOf(64, { seeded: true, singleElimination: true });
     const fresh = deriveBracket(new Map(), setup);
-    const derivations = vi.spyOn(MatchDayModel.prototype, 'nextMatchDay', 'get');
+    const derivations = vi.spyOn(MatchDayModel.prototype, 'nextMatchDayLike');
     const created = vi.spyOn(BracketsModel, 'create');
     const first = applyMatchScore(fresh, 0, new MatchScoreModel(1, 2, 0), setup);
-    // Days 1 to 5, and the look past the final that finds no further day.
-    expect(derivations).toHaveBeenCalledTimes(6);
+    // Day 1 takes the winner; day 2 comes out as before, so days 3 to 5 are taken over.
+    expect(derivations).toHaveBeenCalledTimes(2);
+    expect(first.matchDays.slice(2).map((day) => day.wbMatches)).toEqual(
+      fresh.matchDays.slice(2).map((day) => day.wbMatches),
+    );
+    expect(first.matchDays[3].wbMatches[0]).toBe(fresh.matchDays[3].wbMatches[0]);
+    expect(first.matchDays.every((day) => day.bracketsScores === first.brackets.bracketsScores)).toBe(true);
     derivations.mockClear();
-    applyMatchScore(first, 100, new MatchScoreModel(2, 2, 0), setup);
-    expect(derivations).toHaveBeenCalledTimes(5);
+    const second = applyMatchScore(first, 100, new MatchScoreModel(2, 2, 0), setup);
+    expect(derivations).toHaveBeenCalledTimes(2);
+    const [reached] = second.matchDays[2].wbMatches;
+    expect(reached.firstTeam.isTeam).toBe(true);
+    expect(reached.firstTeam).toBe(second.matchDays[1].wbMatches[0].winner);
     expect(created).not.toHaveBeenCalled();
     vi.restoreAllMocks();
   });

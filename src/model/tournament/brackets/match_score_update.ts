@@ -2,7 +2,7 @@ import type { MatchScoreModel } from '../match_score_model';
 import { buildBrackets, type BracketSetup } from './bracket_setup';
 import { BracketsModel } from './brackets_model';
 import { GRAND_FINAL_RESET_ID } from './grand_final_match_model';
-import { buildMatchDays, continueMatchDays } from './match_days';
+import { buildMatchDays, continueMatchDaysLike } from './match_days';
 import type { MatchDayModel } from './match_day_model';
 import { MatchModel } from './match_model';
 import type { TransferTeamModel } from './transfer_team_model';
@@ -37,12 +37,17 @@ export function applyMatchScore(
   // Map.set keeps a replaced result at its first-entered position.
   const next = copyScores(current.brackets.bracketsScores).set(matchId, score);
   const place = findMatchPlace(current.matchDays, matchId);
+  // Until results are dropped, every match after the changed one keeps the result it was built with.
+  let hasDropped = false;
   for (;;) {
     const derived =
-      place === null ? deriveBracket(next, setup) : deriveFromPlace(current, place, score, next, setup);
+      place === null
+        ? deriveBracket(next, setup)
+        : deriveFromPlace(current, place, score, next, setup, !hasDropped);
     const stale = findStaleResults(next, matchId, current.matchDays, derived.matchDays);
     if (stale.length === 0) return derived;
     for (const id of stale) next.delete(id);
+    hasDropped = true;
   }
 }
 
@@ -80,16 +85,17 @@ function deriveFromPlace(
   score: MatchScoreModel,
   scores: ReadonlyMap<number, MatchScoreModel>,
   setup: BracketSetup,
+  haveLaterMatchesKeptResults: boolean,
 ): DerivedBracket {
   const days: MatchDayModel[] = [];
   for (let i = 0; i < place.day; i++) days.push(current.matchDays[i].copyWith({ bracketsScores: scores }));
   const { match } = place;
-  const rescored = new MatchModel(match.id, match.firstTeam, match.secondTeam, score, match.lineage);
+  const rescored = new MatchModel(match.id, match.firstTeam, match.secondTeam, score, match.lineage, match);
   const day = current.matchDays[place.day];
   const matches = day[place.list].slice();
   matches[place.index] = rescored;
   days.push(day.copyWith({ [place.list]: matches, bracketsScores: scores }));
-  continueMatchDays(days);
+  continueMatchDaysLike(days, current.matchDays, scores, haveLaterMatchesKeptResults);
   return { brackets: new BracketsModel(scores, days[0], setup.teams), matchDays: days };
 }
 
@@ -124,6 +130,11 @@ function findStaleResults(
   const stale: number[] = [];
   let compared = 0;
   const compare = (was: readonly Pairing[], is: readonly Pairing[]) => {
+    if (was === is) {
+      // The very same matches, taken over with the results they were built with.
+      for (const match of was) if (match.score !== null && match.id !== matchId) compared++;
+      return;
+    }
     const count = Math.min(was.length, is.length);
     for (let j = 0; j < count; j++) {
       const id = was[j].id;
