@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const logo = readFileSync(join(root, 'src/assets/images/cup.svg'), 'utf8');
@@ -102,6 +103,30 @@ try {
     ['--no-install', 'capacitor-assets', 'generate', '--ios', '--android', '--assetPath', assetPath],
     { cwd: root, stdio: 'inherit' },
   );
+  await drawAdaptiveLayers();
 } finally {
   rmSync(assetDir, { recursive: true, force: true });
+}
+
+/**
+ * The generator draws the adaptive icon's layers at the legacy icon's size and insets them by a
+ * sixth on each side, so a launcher would enlarge them by half. Drawn again at the inset area's
+ * own size (72 dp), they stay sharp.
+ */
+async function drawAdaptiveLayers() {
+  const densities = { ldpi: 0.75, mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+  const layers = {
+    ic_launcher_foreground: 'icon-foreground.svg',
+    ic_launcher_background: 'icon-background.svg',
+  };
+  for (const [density, scale] of Object.entries(densities)) {
+    const size = Math.round(72 * scale);
+    for (const [layer, source] of Object.entries(layers)) {
+      // Drawn at twice the size and scaled down, for smooth edges.
+      await sharp(Buffer.from(sources[source]), { density: (72 * 2 * size) / icon })
+        .resize(size, size)
+        .png()
+        .toFile(join(root, `android/app/src/main/res/mipmap-${density}/${layer}.png`));
+    }
+  }
 }

@@ -161,16 +161,22 @@ describe('the app icons and launch screens', () => {
   const res = 'android/app/src/main/res';
   const densities = { ldpi: 36, mdpi: 48, hdpi: 72, xhdpi: 96, xxhdpi: 144, xxxhdpi: 192 };
 
-  it.each(Object.entries(densities))('Android %s has every launcher layer at %i pixels', (density, size) => {
-    for (const layer of [
-      'ic_launcher',
-      'ic_launcher_round',
-      'ic_launcher_foreground',
-      'ic_launcher_background',
-    ]) {
-      expect(pngSize(`${res}/mipmap-${density}/${layer}.png`)).toEqual([size, size]);
-    }
-  });
+  // The adaptive layers are inset by a sixth on each side, so they are drawn at 72 dp rather than 48.
+  it.each(Object.entries(densities))(
+    'Android %s has every launcher picture at %i pixels',
+    (density, size) => {
+      const layerSize = size * 1.5;
+      const expected = {
+        ic_launcher: size,
+        ic_launcher_round: size,
+        ic_launcher_foreground: layerSize,
+        ic_launcher_background: layerSize,
+      };
+      for (const [picture, side] of Object.entries(expected)) {
+        expect(pngSize(`${res}/mipmap-${density}/${picture}.png`)).toEqual([side, side]);
+      }
+    },
+  );
 
   it('Android draws the adaptive icon from those layers and has a launch picture for every density', () => {
     const adaptive = parseXml(read(`${res}/mipmap-anydpi-v26/ic_launcher.xml`));
