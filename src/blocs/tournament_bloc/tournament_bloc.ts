@@ -17,8 +17,11 @@ import {
 } from './tournament_event';
 import { TournamentState, TournamentStatus } from './tournament_state';
 
-/** More tournaments than the tallest screen shows tiles for: a long list shows these first, the rest soon after. */
-export const LEADING_TOURNAMENTS = 12;
+/**
+ * More tournaments than a screen shows tiles for (tiles grow with the screen's height, so every phone shows
+ * at most seven): a long list shows these first, the rest soon after.
+ */
+export const LEADING_TOURNAMENTS = 8;
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
