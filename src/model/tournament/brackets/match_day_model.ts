@@ -252,8 +252,11 @@ interface NextWinnersRound {
   readonly champion: TransferTeamModel | null;
 }
 
-function haveSameItems<T>(a: readonly T[], b: readonly T[]): boolean {
-  return a.length === b.length && a.every((item, index) => item === b[index]);
+/** The same items, each the very same object, in the same order. */
+export function haveSameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 /** Results compared key by key, by value. */

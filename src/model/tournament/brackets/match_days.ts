@@ -2,7 +2,7 @@ import type { BracketsModel } from './brackets_model';
 import { FifoBuffer } from '../fifo_buffer';
 import type { MatchScoreModel } from '../match_score_model';
 import { GRAND_FINAL_ID, GRAND_FINAL_RESET_ID } from './grand_final_match_model';
-import type { MatchDayModel } from './match_day_model';
+import { haveSameItems, type MatchDayModel } from './match_day_model';
 
 /** A safety stop far beyond the longest bracket (a 64-team double elimination has fewer than 20 days). */
 const MAX_DAYS = 512;
@@ -82,10 +82,4 @@ function haveMatchesKeptResults(
     for (const match of days[j].lbMatches) if (match.score !== resultOf(match.id)) return false;
   }
   return resultOf(GRAND_FINAL_ID) === null || days.some((day) => day.wbMatches[0]?.kind === 'grandFinal');
-}
-
-function haveSameItems<T>(a: readonly T[], b: readonly T[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
 }
