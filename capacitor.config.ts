@@ -1,9 +1,10 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
-// The shells' identity is a build setting, so a store build can rename without code changes.
+// The id and name are also written into android/ and ios/ (build.gradle, strings.xml, the Xcode
+// project and Info.plist): a rename changes them there too, which src/native_shells.test.ts checks.
 const config: CapacitorConfig = {
-  appId: process.env.CAP_APP_ID ?? 'app.tournament.organiser',
-  appName: process.env.CAP_APP_NAME ?? 'Tournament Organiser',
+  appId: 'app.tournament.organiser',
+  appName: 'Tournament Organiser',
   webDir: 'dist',
   // The app's page colour (AppColors.background), shown until the first screen is painted.
   backgroundColor: '#151515',
