@@ -42,7 +42,7 @@ describe('the content security policy', () => {
     const tournamentPage = page.locator('[data-path="/brackets-wrap"]');
     await tournamentPage.getByText('POLICY CUP').waitFor();
     await page.goBack({ waitUntil: 'commit' });
-    await page.locator('[data-testid="tournament-tile"]').getByText('Policy Cup').tap();
+    await page.getByTestId('tournament-tile').getByText('Policy Cup').tap();
     await tournamentPage.getByText('POLICY CUP').waitFor();
 
     // The export draws the page and writes the document in memory; without a share sheet it downloads.
@@ -55,11 +55,11 @@ describe('the content security policy', () => {
     expect(probe.requests).toBeGreaterThan(0);
     expect(await page.getByText("You're offline").count()).toBe(0);
 
-    const ran = await page.evaluate(async () => {
+    // An inline script the policy let through would run as it is inserted, before `append` returns.
+    const ran = await page.evaluate(() => {
       const script = document.createElement('script');
       script.textContent = '(window).inlineScriptRan = true;';
       document.body.append(script);
-      await new Promise((resolve) => setTimeout(resolve, 50));
       return (window as Watched).inlineScriptRan === true;
     });
     expect(ran).toBe(false);

@@ -60,8 +60,10 @@ async function openFirstStart(browser: Browser, remote: Record<string, string>, 
 }
 
 const onboarding = (page: Page) => page.locator('[data-path="/onboarding-wrapper"]');
-const primaryButton = (page: Page) => onboarding(page).locator('.primary-button');
-const indicator = (page: Page) => onboarding(page).locator('.page-dots, .page-segments');
+/** The button that moves on: Continue, Next or Get Started, as the page has it. */
+const primaryButton = (page: Page) =>
+  onboarding(page).getByRole('button', { name: /^(continue|next|get started)$/i });
+const indicator = (page: Page) => onboarding(page).getByRole('img', { name: /^\d+ \/ \d+$/ });
 /** The page the user acts on in a pager (the others are inert). */
 const shownPage = (page: Page) => onboarding(page).locator('.pager-page:not([inert])');
 

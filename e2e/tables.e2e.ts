@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { buildStandingsCells } from '../src/view/screens/tournament_screen/widgets/tables/table_row_item';
 import { openShell } from './shell_support';
 import { screenshot, useBrowser } from './support/browser';
+import { countOpenedDialogs, dialogsGone, pageIdle } from './support/settled';
 import {
   enterScore,
   expectRows,
@@ -66,7 +67,7 @@ describe('Swiss system on screen', () => {
     const tournament = makeSwiss('Swiss Seven', 7, 3);
     const { page, context } = await openShell(browser(), { tournaments: storedText(tournament) });
     await openTournament(page, 'Swiss Seven');
-    const rounds = page.locator('.swiss-rounds section');
+    const rounds = page.getByRole('region', { name: /^Round \d+$/ });
     const results = [
       [2, 1],
       [1, 1],
@@ -74,7 +75,7 @@ describe('Swiss system on screen', () => {
     ];
     for (let round = 1; round <= 3; round++) {
       await expect.poll(() => rounds.count()).toBe(round);
-      const tiles = rounds.nth(round - 1).locator('.round-match-tile');
+      const tiles = rounds.nth(round - 1).getByRole('button');
       expect(await tiles.count()).toBe(4);
       const byes = tiles.filter({ hasText: '[BYE]' });
       // The bye is won 1 : 0 as soon as the round is paired.
@@ -100,8 +101,9 @@ describe('Swiss system on screen', () => {
       if (round < 3) await generate.tap();
     }
     expect(await page.getByRole('button', { name: /^GENERATE ROUND/ }).count()).toBe(0);
-    const byeTeams = await page
-      .locator('.round-match-tile', { hasText: '[BYE]' })
+    const byeTeams = await rounds
+      .getByRole('button')
+      .filter({ hasText: '[BYE]' })
       .evaluateAll((tiles) => tiles.map((tile) => tile.querySelector('.team-tile-name')?.textContent));
     expect(new Set(byeTeams).size).toBe(3);
     await page
@@ -117,7 +119,8 @@ describe('Swiss system on screen', () => {
 async function playBracket(page: Page): Promise<number> {
   let played = 0;
   for (;;) {
-    const box = page.locator('.match-box.is-playable');
+    // Only a box that takes a result is a button.
+    const box = page.getByTestId('single-elimination').getByRole('button');
     const ready = await box.evaluateAll((boxes) =>
       boxes.findIndex(
         (b) =>
@@ -154,10 +157,15 @@ describe('group stage on screen', () => {
     await screenshot(page, 'tables-group-stage-finished');
     await info.getByRole('button', { name: 'OKAY' }).tap();
     await info.waitFor({ state: 'detached' });
-    // A change of a finished stage brings no second sheet.
+    // A change of a finished stage brings no second sheet: once the change shows and the page has done all
+    // it queued, the score sheet is the only one that opened.
+    const opened = await countOpenedDialogs(page);
     await enterScore(page, groupTile(page, matches[0].id), 5, 0);
-    await page.waitForTimeout(300);
-    expect(await info.count()).toBe(0);
+    await expect
+      .poll(() => groupTile(page, matches[0].id).getByText(/^\d+$/).allTextContents())
+      .toEqual(['5', '0']);
+    await pageIdle(page);
+    expect(await opened()).toBe(1);
     await screenshot(page, 'tables-group-stage');
 
     await next.tap();
@@ -168,7 +176,7 @@ describe('group stage on screen', () => {
     const listed = (await info.locator('.nb-bullet').allTextContents()).slice(2).map((text) => text.slice(2));
     await info.getByRole('button', { name: 'START PLAY-OFF' }).tap();
     await page.getByTestId('single-elimination').waitFor();
-    await page.locator('.nav-modal').waitFor({ state: 'detached' });
+    await dialogsGone(page);
     await screenshot(page, 'tables-play-off-start');
     expect(await next.count()).toBe(0);
     const seeded = await page.locator('.match-box-name').allTextContents();
@@ -178,7 +186,7 @@ describe('group stage on screen', () => {
     expect(await playBracket(page)).toBe(7);
     const winners = page.locator('.match-box-row.is-winner');
     expect(await winners.count()).toBe(7);
-    await page.locator('.nav-modal').waitFor({ state: 'detached' });
+    await dialogsGone(page);
     await screenshot(page, 'tables-play-off');
     await context.close();
   });
@@ -199,7 +207,7 @@ describe('group stage on screen', () => {
     expect(await scores(first.id)).toEqual(['2', '1']);
     await page.reload();
     await openTournament(page, 'Quick Cup');
-    expect(await scores(first.id)).toEqual(['2', '1']);
+    await expect.poll(() => scores(first.id)).toEqual(['2', '1']);
     expect(await scores(second.id)).toEqual(['0', '4']);
     await context.close();
   });
