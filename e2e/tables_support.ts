@@ -86,6 +86,8 @@ export async function enterScore(
   second: number,
   { names = '.team-tile-name', click = false }: { readonly names?: string; readonly click?: boolean } = {},
 ): Promise<void> {
+  // A tile of a list just redrawn may not be there yet.
+  await tile.waitFor({ state: 'attached' });
   const [firstName, secondName] = await tile.locator(names).allTextContents();
   if (click) await tile.dispatchEvent('click');
   else await tile.tap();
