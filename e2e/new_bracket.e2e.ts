@@ -251,7 +251,7 @@ describe('creation form', () => {
     await screenshot(page, 'new-bracket-edit-page-2');
     await form(page).getByRole('button', { name: 'EDIT' }).click();
 
-    await expect.poll(() => tiles.locator('h2').allInnerTexts()).toEqual(['AUTUMN CUP']);
+    await expect.poll(() => tiles.getByRole('heading').allInnerTexts()).toEqual(['AUTUMN CUP']);
     expect(await form(page).count()).toBe(0);
     const stored = await readStored(page);
     expect(stored.map((t) => t.name)).toEqual(['Autumn Cup']);

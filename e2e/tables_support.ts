@@ -136,7 +136,7 @@ export async function findTile(page: Page, id: string): Promise<Locator> {
 
 /** Opens the tournament called `name` from the home list. */
 export async function openTournament(page: Page, name: string): Promise<void> {
-  await page.getByRole('heading', { name: name.toUpperCase(), exact: true }).tap();
+  await page.getByRole('button', { name, exact: true }).tap();
   await page.locator('[data-path="/brackets-wrap"]').waitFor();
 }
 
