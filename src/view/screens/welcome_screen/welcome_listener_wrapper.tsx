@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   ForceInitUserDataEvent,
   InitialUserDataEvent,
@@ -29,7 +29,9 @@ export function WelcomeListenerWrapper({ children }: { readonly children?: React
   const hasMovedForward = useRef(false);
   const hasRequestedCount = useRef(false);
 
-  useEffect(() => {
+  // Before the first paint: when the remote values and the user record are in already, the page moves on
+  // without drawing a frame of its own.
+  useLayoutEffect(() => {
     const moveForward = (counter: number) => {
       if (hasMovedForward.current) return;
       hasMovedForward.current = true;
