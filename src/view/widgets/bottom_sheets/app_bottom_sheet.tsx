@@ -1,5 +1,6 @@
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { CloseModal, ModalOptions, StackNavigator } from '../../../core/navigator';
+import { useAxisDrag } from '../use_axis_drag';
 import './app_bottom_sheet.css';
 
 /** Movement before a press becomes a drag, so taps on the sheet's buttons stay taps. */
@@ -7,13 +8,6 @@ const DRAG_SLOP = 8;
 /** A drag released below this share of the sheet's height, or flung down faster, closes it. */
 const CLOSE_SHARE = 0.3;
 const CLOSE_SPEED = 0.6; // px per ms
-
-interface Drag {
-  readonly pointerId: number;
-  readonly startY: number;
-  readonly startTime: number;
-  dragging: boolean;
-}
 
 /** A sheet is named by its title's element, or by a text from the catalog when it shows no title. */
 export type SheetName =
@@ -32,48 +26,23 @@ export type AppBottomSheetProps = SheetName & {
 export function AppBottomSheet({ onDismiss, label, labelledBy, className, children }: AppBottomSheetProps) {
   const [offset, setOffset] = useState(0);
   const [settling, setSettling] = useState(false);
-  const drag = useRef<Drag | null>(null);
-  const suppressClick = useRef(false);
-
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.button !== 0) return;
-    suppressClick.current = false;
-    drag.current = {
-      pointerId: event.pointerId,
-      startY: event.clientY,
-      startTime: event.timeStamp,
-      dragging: false,
-    };
-  };
-
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    const dy = event.clientY - current.startY;
-    if (!current.dragging) {
-      if (dy < DRAG_SLOP) return;
-      current.dragging = true;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-      setSettling(false);
-    }
-    setOffset(Math.max(0, dy));
-  };
-
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    drag.current = null;
-    if (!current?.dragging || current.pointerId !== event.pointerId) return;
-    suppressClick.current = true;
-    const dy = Math.max(0, event.clientY - current.startY);
-    const speed = dy / Math.max(1, event.timeStamp - current.startTime);
-    const height = event.currentTarget.getBoundingClientRect().height;
-    setSettling(true);
-    if (dy > height * CLOSE_SHARE || speed > CLOSE_SPEED) {
-      onDismiss();
-    } else {
-      setOffset(0);
-    }
-  };
+  const drag = useAxisDrag({
+    axis: 'y',
+    direction: 'forward',
+    slop: DRAG_SLOP,
+    onStart: () => setSettling(false),
+    onMove: ({ distance }) => setOffset(Math.max(0, distance)),
+    onRelease: ({ distance, extent, elapsed }) => {
+      const dy = Math.max(0, distance);
+      const speed = dy / Math.max(1, elapsed);
+      setSettling(true);
+      if (dy > extent * CLOSE_SHARE || speed > CLOSE_SPEED) {
+        onDismiss();
+      } else {
+        setOffset(0);
+      }
+    },
+  });
 
   return (
     <div
@@ -85,16 +54,10 @@ export function AppBottomSheet({ onDismiss, label, labelledBy, className, childr
       // Focused when it opens, so a screen reader announces its name; the focus trap lives in the host.
       tabIndex={-1}
       style={offset > 0 ? { transform: `translateY(${offset}px)` } : undefined}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
+      {...drag.handlers}
       onClickCapture={(event) => {
         // The release that ends a drag must not also tap whatever lies under the finger.
-        if (suppressClick.current) {
-          suppressClick.current = false;
-          event.stopPropagation();
-        }
+        if (drag.consumeDragClick()) event.stopPropagation();
       }}
     >
       <span className="app-bottom-sheet-handle" aria-hidden="true" />

@@ -1,0 +1,29 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useAxisDrag, type AxisDragOptions } from './use_axis_drag';
+
+afterEach(cleanup);
+
+function Dragged(props: Pick<AxisDragOptions, 'onMove' | 'onRelease'>) {
+  const drag = useAxisDrag({ axis: 'x', direction: 'both', slop: 8, ...props });
+  return <div data-testid="dragged" {...drag.handlers} />;
+}
+
+describe('useAxisDrag', () => {
+  it('follows the pointer that pressed, captures it, and ignores a second one', () => {
+    const onMove = vi.fn();
+    const onRelease = vi.fn();
+    render(<Dragged onMove={onMove} onRelease={onRelease} />);
+    const element = screen.getByTestId('dragged');
+    const capture = vi.fn();
+    element.setPointerCapture = capture;
+    fireEvent.pointerDown(element, { pointerId: 1, button: 0, clientX: 200, clientY: 50 });
+    fireEvent.pointerMove(element, { pointerId: 2, clientX: 100, clientY: 50 });
+    expect(onMove).not.toHaveBeenCalled();
+    fireEvent.pointerMove(element, { pointerId: 1, clientX: 170, clientY: 52 });
+    expect(capture).toHaveBeenCalledWith(1);
+    fireEvent.pointerUp(element, { pointerId: 2, clientX: 100, clientY: 50 });
+    expect(onRelease).not.toHaveBeenCalled();
+    expect(onMove.mock.calls.map(([move]) => move.distance)).toEqual([-30]);
+  });
+});
