@@ -85,6 +85,8 @@ export function useAxisDrag({
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     if (event.button !== 0) return;
+    // A second finger never takes over a drag under way: the first one's release still settles it.
+    if (press.current?.phase === 'dragging' && press.current.pointerId !== event.pointerId) return;
     dragClick.current = false;
     const rect = event.currentTarget.getBoundingClientRect();
     press.current = {
@@ -120,8 +122,9 @@ export function useAxisDrag({
 
   const onPointerEnd = (event: PointerEvent<HTMLElement>) => {
     const current = press.current;
+    if (current === null || current.pointerId !== event.pointerId) return;
     press.current = null;
-    if (current?.phase !== 'dragging' || current.pointerId !== event.pointerId) return;
+    if (current.phase !== 'dragging') return;
     dragClick.current = true;
     onRelease({
       distance: alongOf(event) - current.along,
