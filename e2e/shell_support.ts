@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { defaultSettings } from '../src/service/app_settings';
 import { newPhoneContext, screenshotPath } from './support/browser';
+import { trackScrolling } from './support/settled';
 
 const probeHosts: readonly string[] = defaultSettings.probeHosts;
 
@@ -61,6 +62,7 @@ export async function openShell(
     },
     { seed: tournaments ?? null },
   );
+  await context.addInitScript(trackScrolling);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.goto(inject('baseUrl') + '/');

@@ -62,15 +62,33 @@ export async function restsInPlace(pane: Locator): Promise<void> {
   await animationsEnded(pane.page());
 }
 
-/** The number a wheel shows, and whether the form holds it yet (a wheel is busy from a move until it reports). */
+/**
+ * Marks every element of the page's loads as scrolling from a scroll event until its `scrollend`; an init
+ * script of the context, so it is in place before any scroll starts.
+ */
+export function trackScrolling(): void {
+  const mark = (moving: boolean) => (event: Event) => {
+    if (event.target instanceof Element)
+      (event.target as Element & { scrolling?: boolean }).scrolling = moving;
+  };
+  // Scroll events do not bubble, but pass the window on their way down.
+  window.addEventListener('scroll', mark(true), { capture: true, passive: true });
+  window.addEventListener('scrollend', mark(false), { capture: true, passive: true });
+}
+
+/**
+ * The number a wheel shows, and whether it is busy: moving (a fling, a snap, a scroll to a key's number) or
+ * not yet reported to the form.
+ */
 export async function wheelState(
   wheel: Locator,
 ): Promise<{ readonly value: number; readonly busy: boolean }> {
-  const [value, busy] = await Promise.all([
-    wheel.getAttribute('aria-valuenow'),
-    wheel.getAttribute('aria-busy'),
-  ]);
-  return { value: Number(value), busy: busy === 'true' };
+  return wheel.evaluate((element) => ({
+    value: Number(element.getAttribute('aria-valuenow')),
+    busy:
+      element.getAttribute('aria-busy') === 'true' ||
+      (element as Element & { scrolling?: boolean }).scrolling === true,
+  }));
 }
 
 /** Waits until the wheel has come to rest and the form has taken the number it shows; gives that number. */
