@@ -65,7 +65,7 @@ const primaryButton = (page: Page) =>
   onboarding(page).getByRole('button', { name: /^(continue|next|get started)$/i });
 const indicator = (page: Page) => onboarding(page).getByRole('img', { name: /^\d+ \/ \d+$/ });
 /** The page the user acts on in a pager (the others are inert). */
-const shownPage = (page: Page) => onboarding(page).locator('.pager-page:not([inert])');
+const shownPage = (page: Page) => onboarding(page).locator('[data-page]:not([inert])');
 
 async function expectIndicator(page: Page, label: string): Promise<void> {
   await expect.poll(() => indicator(page).getAttribute('aria-label')).toBe(label);

@@ -53,6 +53,18 @@ describe('NumberSelector', () => {
     expect(onChanged.mock.calls).toEqual([[5]]);
   });
 
+  it('is busy from a move until the form holds the number it shows', () => {
+    const { wheel, onChanged, rerender } = renderWheel([2, 3, 4, 5, 6], 2);
+    expect(wheel).toHaveAttribute('aria-busy', 'false');
+    scrollTo(wheel, 2);
+    expect(wheel).toHaveAttribute('aria-busy', 'true');
+    act(() => vi.advanceTimersByTime(SETTLE_MS));
+    expect(onChanged.mock.calls).toEqual([[4]]);
+    expect(wheel).toHaveAttribute('aria-busy', 'true');
+    rerender([2, 3, 4, 5, 6], 4);
+    expect(wheel).toHaveAttribute('aria-busy', 'false');
+  });
+
   it('reports nothing when the wheel comes back to the held number in time', () => {
     const { wheel, onChanged } = renderWheel([2, 3, 4], 3);
     scrollTo(wheel, 2);
