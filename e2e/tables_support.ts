@@ -162,7 +162,7 @@ export function slowStoreScript(delayMs: number): void {
   });
 }
 
-/** The tile of a group match in the visible list (the picture for the export holds one too). */
+/** The tile of a group match in the list; the picture for the export holds one too, hidden from the reader. */
 export function groupTile(page: Page, id: string): Locator {
-  return page.locator(`.group-stage-matches [data-match-id="${id}"]`);
+  return page.getByRole('button').and(page.locator(`[data-match-id="${id}"]`));
 }
