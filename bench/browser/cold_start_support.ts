@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 import { newPhoneContext } from '../../e2e/support/browser';
 import { writeStoredList } from '../../e2e/support/stored_values';
 import { makePlayedTournamentTexts } from '../../src/test/played_tournaments';
@@ -56,6 +56,24 @@ async function openSeededContext(browser: Browser, baseUrl: string) {
   return context;
 }
 
+/**
+ * Polled through the DevTools protocol itself: the driver's own ways of waiting or evaluating bring its
+ * script into the page, and compiling that would be counted as part of the start.
+ */
+async function readMarksWhenWhole(cdp: CDPSession): Promise<Record<string, number>> {
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: 'JSON.stringify(window.coldStart ?? {})',
+      returnByValue: true,
+    });
+    const marks = JSON.parse(String(result.value)) as Record<string, number>;
+    if (marks.wholeScreen !== undefined) return marks;
+    if (Date.now() > deadline) throw new Error('The first screen was not whole within a minute');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Starts the production build from nothing but the stored data: no cached code, the CPU slowed down. */
 export async function measureColdStarts(
   browser: Browser,
@@ -73,15 +91,7 @@ export async function measureColdStarts(
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await page.goto(baseUrl + '/');
-      await page.waitForFunction(
-        () =>
-          (window as Window & { coldStart?: Record<string, number> }).coldStart?.wholeScreen !== undefined,
-        undefined,
-        { timeout: 60_000 },
-      );
-      const marks = await page.evaluate(
-        () => (window as Window & { coldStart?: Record<string, number> }).coldStart!,
-      );
+      const marks = await readMarksWhenWhole(cdp);
       starts.push({ firstTilesMs: marks.firstTiles, wholeScreenMs: marks.wholeScreen });
       await cdp.detach();
       await page.close();
