@@ -15,7 +15,8 @@ function run(command, args) {
 }
 
 const steps = [
-  run('npx', ['vitest', 'bench', '--run', '--outputJson', ENGINE_OUTPUT]),
+  // One file at a time: benchmarks running side by side would time each other's load.
+  run('npx', ['vitest', 'bench', '--run', '--no-file-parallelism', '--outputJson', ENGINE_OUTPUT]),
   run('npx', ['vite', 'build', '--logLevel', 'error']) &&
     run('npx', ['vitest', 'run', '--config', 'vitest.bench-browser.config.ts', '--passWithNoTests']),
 ];
