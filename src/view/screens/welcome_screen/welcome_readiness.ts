@@ -42,20 +42,25 @@ export function useDrawnWhole(
     const element = root.current;
     if (element === null || readyOnce) return;
     let live = true;
-    const waits = [
-      ...[...element.querySelectorAll('img')].map(decoded),
-      ...cssPictureUrls.map(preloaded),
-      ...fontsOf(element),
-    ];
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const limit = new Promise((resolve) => (timer = setTimeout(resolve, READY_WAIT_LIMIT_MS)));
-    void Promise.race([Promise.all(waits), limit]).then(() => {
-      clearTimeout(timer);
-      readyOnce = true;
-      if (live) setReady(true);
+    // From the next frame on: a start whose data are in leaves the page before that, and then decoding its
+    // pictures and styling its texts would only hold up the page that follows.
+    const frame = requestAnimationFrame(() => {
+      const waits = [
+        ...[...element.querySelectorAll('img')].map(decoded),
+        ...cssPictureUrls.map(preloaded),
+        ...fontsOf(element),
+      ];
+      const limit = new Promise((resolve) => (timer = setTimeout(resolve, READY_WAIT_LIMIT_MS)));
+      void Promise.race([Promise.all(waits), limit]).then(() => {
+        clearTimeout(timer);
+        readyOnce = true;
+        if (live) setReady(true);
+      });
     });
     return () => {
       live = false;
+      cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
     // The pictures and texts are those of the first draw.
