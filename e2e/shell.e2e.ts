@@ -6,7 +6,7 @@ import {
   makeSingleElimination,
   storedTournaments,
 } from '../src/view/screens/home_screen/testing/tournament_fixtures';
-import { openShell, screenshotWelcomeDuring } from './shell_support';
+import { openShell } from './shell_support';
 import { useBrowser, screenshot } from './support/browser';
 import { animationsEnded, sheetShown } from './support/settled';
 import { readStoredText, readStoredValues, readStoredList } from './support/stored_values';
@@ -94,9 +94,8 @@ describe('shell', () => {
     await page.getByRole('button', { name: 'Delete local data' }).click();
     await sheetShown(page.getByRole('alertdialog'));
     await screenshot(page, 'shell-clear-data-dialog');
-    await screenshotWelcomeDuring(page, 'shell-welcome', () =>
-      page.getByRole('alertdialog').getByRole('button', { name: 'Clear Data' }).click(),
-    );
+    // The user record is counted again before the welcome page would paint, so it goes on at once.
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Clear Data' }).click();
     await expect.poll(() => page.getByText('No tournaments').isVisible()).toBe(true);
     expect(await tiles(page).count()).toBe(0);
     await expect.poll(async () => Object.keys(await readStoredValues(page))).toEqual(['user']);

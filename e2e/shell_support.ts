@@ -1,8 +1,7 @@
-import { writeFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { defaultSettings } from '../src/service/app_settings';
-import { newPhoneContext, screenshotPath } from './support/browser';
+import { newPhoneContext } from './support/browser';
 import { trackScrolling } from './support/settled';
 
 const probeHosts: readonly string[] = defaultSettings.probeHosts;
@@ -67,37 +66,4 @@ export async function openShell(
   page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.goto(inject('baseUrl') + '/');
   return { context, page, probe };
-}
-
-/**
- * Runs `action`, which brings the welcome page back, and photographs that page before it moves on:
- * it only shows for a moment, so the page's script is held in the debugger while the picture is taken.
- */
-export async function screenshotWelcomeDuring(
-  page: Page,
-  name: string,
-  action: () => Promise<void>,
-): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Debugger.enable');
-  const paused = new Promise<void>((resolve) => cdp.once('Debugger.paused', () => resolve()));
-  await page.evaluate(() => {
-    // The page is hidden until its pictures and fonts are ready.
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector('.welcome-screen:not(.is-preparing)')) return;
-      observer.disconnect();
-      // eslint-disable-next-line no-debugger
-      debugger;
-    });
-    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-  });
-  // Not awaited yet: the page is held inside the action's own event handling.
-  const acting = action();
-  await paused;
-  const shot = await cdp.send('Page.captureScreenshot', { format: 'png' });
-  writeFileSync(screenshotPath(name), Buffer.from(shot.data, 'base64'));
-  await cdp.send('Debugger.resume');
-  await acting;
-  await cdp.send('Debugger.disable');
-  await cdp.detach();
 }
