@@ -1,7 +1,7 @@
 import type { BracketsModel } from './brackets_model';
 import { FifoBuffer } from '../fifo_buffer';
 import type { MatchScoreModel } from '../match_score_model';
-import { GRAND_FINAL_ID, GRAND_FINAL_RESET_ID } from './grand_final_match_model';
+import { GRAND_FINAL_RESET_ID } from './grand_final_match_model';
 import { haveSameItems, type MatchDayModel } from './match_day_model';
 
 /** A safety stop far beyond the longest bracket (a 64-team double elimination has fewer than 20 days). */
@@ -81,5 +81,6 @@ function haveMatchesKeptResults(
     }
     for (const match of days[j].lbMatches) if (match.score !== resultOf(match.id)) return false;
   }
-  return resultOf(GRAND_FINAL_ID) === null || days.some((day) => day.wbMatches[0]?.kind === 'grandFinal');
+  // Whether a grand-final day comes does not hang on its results, so a day taken over never lacks one.
+  return true;
 }
