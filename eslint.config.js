@@ -122,6 +122,10 @@ export default tseslint.config(
     languageOptions: { globals: globals.node },
   },
   {
+    files: ['public/**/*.js'],
+    languageOptions: { globals: { ...globals.browser, ...globals.worker } },
+  },
+  {
     files: ['src/core/**/*.{ts,tsx}'],
     rules: restrictPackages(devices),
   },
