@@ -36,8 +36,40 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * Fetches the fonts of the first screen with the page, rather than once its first layout asks for them:
+ * that layout then has them, and is not done again when they arrive. Names are the emitted files' stems.
+ */
+function preloadFonts(stems: readonly string[]): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-fonts',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml(_html, { bundle }) {
+      const files = Object.keys(bundle ?? {}).filter((file) => {
+        const name = file.split('/').pop() ?? '';
+        return name.endsWith('.woff2') && stems.some((stem) => name.startsWith(`${stem}-`));
+      });
+      if (files.length !== stems.length)
+        throw new Error(`Fonts to preload not all found: ${files.join(', ')}`);
+      return files.map((file) => ({
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${file}`, crossorigin: '' },
+        injectTo: 'head' as const,
+      }));
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy()],
+  plugins: [
+    react(),
+    contentSecurityPolicy(),
+    preloadFonts(['jost-latin-400-normal', 'jost-latin-700-normal']),
+  ],
   build: { target: 'es2022', sourcemap: true },
   worker: { format: 'es' },
   test: {
