@@ -34,7 +34,6 @@ describe('first routing', () => {
   it('counts the first open once and goes on to the home list', async () => {
     const goes = recordGoes();
     const app = await renderFakeApp();
-    expect(screen.getByText('Welcome')).toBeInTheDocument();
     await screen.findByText('No tournaments');
     expect(goes()).toEqual([RoutePaths.homeScreen]);
     await waitFor(() => expect(app.backend.values.get('user')).toBe('{"appOpenCounter":1}'));

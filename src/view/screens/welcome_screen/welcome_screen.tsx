@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { InitialDataStatus } from '../../../blocs/user_data_bloc/user_data_state';
 import { useBlocState } from '../../../core/bloc_react';
 import { Assets } from '../../../generated/assets.gen';
@@ -18,9 +18,17 @@ import './welcome_screen.css';
 
 /** The first page of every start: the splash art, while the remote values and user data load. */
 export function WelcomeScreen() {
+  // Most starts leave this page before its first frame, when the listener finds everything in already. The
+  // art and texts are built only at that frame, so those starts never build them; the page stays hidden
+  // until it is whole either way.
+  const [isStaying, setIsStaying] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setIsStaying(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <WelcomeListenerWrapper>
-      <WelcomeContent />
+      {isStaying ? <WelcomeContent /> : <div className="welcome-screen is-preparing" />}
     </WelcomeListenerWrapper>
   );
 }
