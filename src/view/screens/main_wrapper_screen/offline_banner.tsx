@@ -2,29 +2,64 @@ import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useNavigator } from '../../../core/navigator';
 import { useS } from '../../../generated/l10n_react';
 
-/** How far below the shell's top the shown page's app bar ends; null on a page without one. */
-function useShownAppBarBottom(layer: RefObject<HTMLDivElement | null>): number | null {
+/** Not placed yet: the banner stays hidden until it knows where the shown page's app bar ends. */
+const UNPLACED = undefined;
+
+/**
+ * How far below the shell's top the shown page's app bar ends; null on a page without one. The bar is
+ * read when the browser reports its size, just after its own layout, so placing the banner never makes
+ * the browser lay the page out an extra time (on a slow phone that took longer than a frame at start).
+ */
+function useShownAppBarBottom(layer: RefObject<HTMLDivElement | null>): number | null | typeof UNPLACED {
   const navigator = useNavigator();
-  const [bottom, setBottom] = useState<number | null>(null);
+  const [bottom, setBottom] = useState<number | null | typeof UNPLACED>(UNPLACED);
   useLayoutEffect(() => {
     const shell = layer.current?.parentElement;
     if (!shell) return;
-    const measure = () => {
-      const bar = shell.querySelector('.nav-page:not([aria-hidden]) .app-bar');
+    let bar: Element | null = null;
+    const measure = () =>
       setBottom(bar ? bar.getBoundingClientRect().bottom - shell.getBoundingClientRect().top : null);
-    };
-    measure();
+    const findBar = () => shell.querySelector('.nav-page:not([aria-hidden]) .app-bar');
+
     // A pushed page is drawn after the navigator tells of it.
     let frame = 0;
-    const unsubscribe = navigator.subscribe(() => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(measure);
-    });
-    window.addEventListener('resize', measure);
+    const afterNextDraw = (then: () => void) =>
+      navigator.subscribe(() => {
+        cancelAnimationFrame(frame);
+        frame = requestAnimationFrame(then);
+      });
+
+    if (typeof ResizeObserver === 'undefined') {
+      const remeasure = () => {
+        bar = findBar();
+        measure();
+      };
+      remeasure();
+      window.addEventListener('resize', remeasure);
+      const unsubscribe = afterNextDraw(remeasure);
+      return () => {
+        unsubscribe();
+        cancelAnimationFrame(frame);
+        window.removeEventListener('resize', remeasure);
+      };
+    }
+
+    const observer = new ResizeObserver(measure);
+    // Observing reports at once, after the next layout; the shell's own reports follow the window.
+    const follow = () => {
+      const shown = findBar();
+      if (bar !== null) observer.unobserve(bar);
+      bar = shown;
+      if (bar !== null) observer.observe(bar);
+      else observer.observe(shell);
+    };
+    observer.observe(shell);
+    follow();
+    const unsubscribe = afterNextDraw(follow);
     return () => {
       unsubscribe();
       cancelAnimationFrame(frame);
-      window.removeEventListener('resize', measure);
+      observer.disconnect();
     };
   }, [layer, navigator]);
   return bottom;
@@ -42,7 +77,13 @@ export function OfflineBanner() {
     <div
       ref={layer}
       className="offline-banner-layer"
-      style={appBarBottom === null ? undefined : { top: appBarBottom }}
+      style={
+        appBarBottom === UNPLACED
+          ? { visibility: 'hidden' }
+          : appBarBottom === null
+            ? undefined
+            : { top: appBarBottom }
+      }
     >
       <div className="offline-banner text-body-bold16" role="status">
         <span className="offline-banner-text">{s.youReOffline}</span>
