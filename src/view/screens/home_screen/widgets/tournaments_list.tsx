@@ -16,6 +16,8 @@ const ListedTile = memo(TournamentTile);
 export function TournamentsList({ tournaments }: { readonly tournaments: readonly TournamentModel[] }) {
   const [closeSignal] = useState(() => new SlideCloseSignal());
   // A long list draws its first tiles in the first frame and the rest in steps, once that frame is on screen.
+  // Only the later ones skip their layout while off screen: the first are on it, and skipping would cost
+  // the first frame a second pass over them.
   const [drawnCount, setDrawnCount] = useState(LEADING_TOURNAMENTS);
   const hasMore = drawnCount < tournaments.length;
   useEffect(() => {
@@ -34,7 +36,7 @@ export function TournamentsList({ tournaments }: { readonly tournaments: readonl
       <div className="home-list" role="list" onScroll={() => closeSignal.fire()}>
         {shown.map((tournament, index) => (
           // Keyed by position: the slide state belongs to the place in the list, not the tournament.
-          <div role="listitem" key={index}>
+          <div role="listitem" key={index} className={index < LEADING_TOURNAMENTS ? undefined : 'is-later'}>
             <ListedTile tournament={tournament} />
           </div>
         ))}
