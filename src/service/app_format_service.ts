@@ -1,3 +1,4 @@
+import { whenLocaleDataReady } from '../platform/intl_warm_up';
 import { whenDocumentReady } from '../platform/window_ready';
 
 /** The locales the device prefers, the first being the current one. */
@@ -56,8 +57,12 @@ export class AppFormatService {
     return this.separator;
   }
 
-  async init(preferredLocales: PreferredLocales = browserLocales): Promise<void> {
+  async init(
+    preferredLocales: PreferredLocales = browserLocales,
+    localeDataReady: () => Promise<void> = whenLocaleDataReady,
+  ): Promise<void> {
     await whenDocumentReady();
+    await localeDataReady();
     if (this.separator !== undefined) throw new Error('AppFormatService is already initialised');
     this.separator = decimalSeparatorOf(chooseFormatLocale(preferredLocales()));
   }
