@@ -18,12 +18,30 @@ describe('assets', () => {
     );
   });
 
-  it('tints an icon through a mask so its shape keeps the given colour', () => {
+  it('tints a picture inline: its shape in the given colour, its transparency kept, sized to its box', () => {
     const { container } = render(Assets.svgs.lines.svg({ width: '100%', height: 240, color: '#575757' }));
     const element = container.firstElementChild as HTMLElement;
     expect(element.tagName).toBe('SPAN');
-    expect(element.style.backgroundColor).toBe('rgb(87, 87, 87)');
+    expect(element.style.color).toBe('rgb(87, 87, 87)');
     expect(element.getAttribute('data-asset')).toBe('assets/svgs/lines.svg');
+    const svg = element.querySelector('svg');
+    expect(svg?.getAttribute('width')).toBe('100%');
+    expect(svg?.getAttribute('height')).toBe('100%');
+    expect(svg?.getAttribute('preserveAspectRatio')).toBe('xMidYMid meet');
+    const painted = [...element.querySelectorAll('[fill], [stroke]')].flatMap((node) =>
+      ['fill', 'stroke'].map((name) => node.getAttribute(name)).filter((value) => value !== null),
+    );
+    expect(new Set(painted)).toEqual(new Set(['none', 'currentColor']));
+    expect(element.querySelectorAll('[stroke-opacity]').length).toBeGreaterThan(0);
+  });
+
+  it('tints through a mask where inline drawing cannot fit the box the same way', () => {
+    const { container } = render(
+      Assets.icons.map.svg({ width: 40, height: 40, color: '#575757', fit: 'none' }),
+    );
+    const element = container.firstElementChild as HTMLElement;
+    expect(element.querySelector('svg')).toBeNull();
+    expect(element.style.backgroundColor).toBe('rgb(87, 87, 87)');
   });
 
   it('draws an untinted picture as an image of its artwork', () => {

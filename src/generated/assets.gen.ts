@@ -9,6 +9,49 @@ const files: Record<string, string> = import.meta.glob('../assets/**/*.svg', {
   import: 'default',
 });
 
+// The tinted pictures' own markup: drawn inline, a picture costs the page no separate picture document to
+// build, decode and paint, which on a slow phone took longer than a frame for each one on the first screen.
+const tintableSources: Record<string, string> = import.meta.glob(
+  ['../assets/icons/*.svg', '../assets/svgs/*.svg'],
+  {
+    eager: true,
+    query: '?raw',
+    import: 'default',
+  },
+);
+
+const tintedMarkups = new Map<string, string | null>();
+
+/** How inline markup fits its box as the mask would; none for fits a mask alone can draw. */
+const inlineAspect: Partial<Record<BoxFit, string>> = {
+  contain: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+  fill: 'none',
+};
+
+/**
+ * The picture's markup with every colour it paints replaced by the text colour and its size by its box's,
+ * so it draws as its mask would: the shape in one colour, its transparency kept. Null without a source.
+ */
+function tintedMarkup(assetName: string, aspect: string): string | null {
+  const key = `${assetName} ${aspect}`;
+  let markup = tintedMarkups.get(key);
+  if (markup === undefined) {
+    const source = tintableSources[`../${assetName}`];
+    markup =
+      source === undefined
+        ? null
+        : source
+            .replace(/\b(fill|stroke)="(?!none")[^"]*"/g, '$1="currentColor"')
+            .replace(
+              /<svg\b([^>]*?)\swidth="[^"]*"([^>]*?)\sheight="[^"]*"/,
+              `<svg$1 width="100%"$2 height="100%" preserveAspectRatio="${aspect}"`,
+            );
+    tintedMarkups.set(key, markup);
+  }
+  return markup;
+}
+
 /** The bundled address of an asset path ("assets/images/cup.png" is drawn in images/cup.svg). */
 export function resolveAssetUrl(assetName: string): string {
   const file = `../${assetName.replace(/\.png$/, '.svg')}`;
@@ -43,6 +86,17 @@ export class SvgGenImage {
   /** The picture, centred and clipped to its box, fitted "contain" unless told otherwise. */
   svg({ width, height, color, fit = 'contain', className, style, alt }: SvgOptions = {}): ReactElement {
     const a11y = alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true };
+    const aspect = inlineAspect[fit];
+    const inline = color === undefined || aspect === undefined ? null : tintedMarkup(this.assetName, aspect);
+    if (inline !== null) {
+      return createElement('span', {
+        ...a11y,
+        className,
+        'data-asset': this.assetName,
+        style: { display: 'inline-block', flexShrink: 0, width, height, color, lineHeight: 0, ...style },
+        dangerouslySetInnerHTML: { __html: inline },
+      });
+    }
     if (color !== undefined) {
       const mask = `url("${this.url}") center / ${maskSize(fit)} no-repeat`;
       return createElement('span', {

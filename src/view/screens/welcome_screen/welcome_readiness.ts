@@ -7,13 +7,6 @@ function decoded(image: HTMLImageElement): Promise<unknown> {
   return typeof image.decode === 'function' ? image.decode().catch(() => undefined) : Promise.resolve();
 }
 
-/** A picture drawn from CSS (a mask), loaded and decoded ahead by an image of the same address. */
-function preloaded(url: string): Promise<unknown> {
-  const image = new Image();
-  image.src = url;
-  return decoded(image);
-}
-
 /** The faces of every text in `root`, in the styles they are drawn in. */
 function fontsOf(root: HTMLElement): Promise<unknown>[] {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
@@ -28,15 +21,12 @@ function fontsOf(root: HTMLElement): Promise<unknown>[] {
 let readyOnce = false;
 
 /**
- * Whether the page inside `root` can be shown whole: its pictures decoded, the CSS-drawn ones in
- * `cssPictureUrls` loaded, and the faces of its marked texts (`data-welcome-text`) ready. Until
+ * Whether the page inside `root` can be shown whole: its pictures decoded and the faces of its marked
+ * texts (`data-welcome-text`) ready. Until
  * then the page stays hidden, so no frame paints it half drawn. A later visit in the run (after
  * clearing all data) is whole at once.
  */
-export function useDrawnWhole(
-  root: RefObject<HTMLElement | null>,
-  cssPictureUrls: readonly string[],
-): boolean {
+export function useDrawnWhole(root: RefObject<HTMLElement | null>): boolean {
   const [ready, setReady] = useState(readyOnce);
   useEffect(() => {
     const element = root.current;
@@ -46,11 +36,7 @@ export function useDrawnWhole(
     // From the next frame on: a start whose data are in leaves the page before that, and then decoding its
     // pictures and styling its texts would only hold up the page that follows.
     const frame = requestAnimationFrame(() => {
-      const waits = [
-        ...[...element.querySelectorAll('img')].map(decoded),
-        ...cssPictureUrls.map(preloaded),
-        ...fontsOf(element),
-      ];
+      const waits = [...[...element.querySelectorAll('img')].map(decoded), ...fontsOf(element)];
       const limit = new Promise((resolve) => (timer = setTimeout(resolve, READY_WAIT_LIMIT_MS)));
       void Promise.race([Promise.all(waits), limit]).then(() => {
         clearTimeout(timer);
@@ -63,8 +49,6 @@ export function useDrawnWhole(
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-    // The pictures and texts are those of the first draw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [root]);
   return ready;
 }

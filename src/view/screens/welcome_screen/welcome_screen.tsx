@@ -35,8 +35,6 @@ export function WelcomeScreen() {
 
 // The circles picture is drawn at twice its own size behind the cup.
 const CIRCLES_SIZE = 260 * 2;
-// The lines are drawn as a CSS mask, which the page loads ahead.
-const linesUrls = [Assets.svgs.lines.url];
 
 function WelcomeContent() {
   const s = useS();
@@ -46,7 +44,7 @@ function WelcomeContent() {
   const userDataStatus = useBlocState(UserDataBlocProvided.use(), (state) => state.status);
   const cupSize = scale.text(240);
   const page = useRef<HTMLDivElement>(null);
-  const drawnWhole = useDrawnWhole(page, linesUrls);
+  const drawnWhole = useDrawnWhole(page);
 
   return (
     <div ref={page} className={drawnWhole ? 'welcome-screen' : 'welcome-screen is-preparing'}>
