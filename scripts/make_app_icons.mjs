@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // Draws the phone apps' icons and launch screens from the app's cup logo and writes every size
-// Android and iOS ask for into android/ and ios/. Run it after changing the logo: `npm run icons`.
+// Android and iOS ask for into android/ and ios/, and the web page's icon as a small picture (a page
+// draws a vector icon in a document of its own while it starts). Run it after changing the logo:
+// `npm run icons`.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -104,8 +106,18 @@ try {
     { cwd: root, stdio: 'inherit' },
   );
   await drawAdaptiveLayers();
+  await drawPageIcon();
 } finally {
   rmSync(assetDir, { recursive: true, force: true });
+}
+
+/** The browser tab's icon, from the page's vector icon, at twice the largest size a tab shows. */
+async function drawPageIcon() {
+  const size = 64;
+  await sharp(join(root, 'public/favicon.svg'), { density: 72 * 2 })
+    .resize(size, size)
+    .png()
+    .toFile(join(root, 'public/favicon.png'));
 }
 
 /**
