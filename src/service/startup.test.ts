@@ -10,7 +10,18 @@ import { AppFormatService } from './app_format_service';
 import { defaultSettings } from './app_settings';
 import { startApp, type StartupDependencies, type StartupResult } from './startup';
 
-function fakeDependencies(failAt?: string) {
+const cloudOptions = {
+  apiKey: 'key',
+  appId: 'app',
+  messagingSenderId: '1',
+  projectId: 'p',
+  storageBucket: 'b',
+};
+
+function fakeDependencies(
+  failAt?: string,
+  firebase: StartupDependencies['settings']['firebase'] = cloudOptions,
+) {
   const steps: string[] = [];
   const step = (name: string) => {
     steps.push(name);
@@ -27,7 +38,7 @@ function fakeDependencies(failAt?: string) {
     },
   };
   const dependencies: StartupDependencies = {
-    settings: { ...defaultSettings, probeHosts: ['one.test', 'two.test'], firebase: null },
+    settings: { ...defaultSettings, probeHosts: ['one.test', 'two.test'], firebase },
     formatService: {
       init: async () => {
         step('number format');
@@ -90,6 +101,22 @@ describe('startApp', () => {
     ]);
     expect(crashReports.collectionEnabled).toBe(true);
     expect(results[0].connectionsBloc.state.status).toBe('init');
+  });
+
+  it('sets up a build without cloud settings in its place, as there is nothing to load after the paint', async () => {
+    const { steps, dependencies } = fakeDependencies(undefined, null);
+    await startApp(() => steps.push('run app'), dependencies);
+    expect(steps).toEqual([
+      'preferences',
+      'number format',
+      'portrait lock',
+      'screen size',
+      'cloud app',
+      'crash collection',
+      'monitor one.test two.test',
+      'monitor listened',
+      'run app',
+    ]);
   });
 
   it('ends the start at a failing step, reporting it and logging "Error ZG:"', async () => {

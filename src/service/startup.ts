@@ -91,14 +91,15 @@ export async function startApp(
     await dependencies.orientation.lockPortrait();
     await dependencies.waitForScreenSize();
     // The cloud SDK is not needed for the first screen: it is loaded once that has been painted, and the
-    // services wait for it. A cloud app that cannot be set up is reported and leaves the services off.
-    const app = dependencies
-      .afterFirstPaint()
-      .then(() => dependencies.initializeFirebaseApp(settings.firebase))
-      .catch((error: unknown) => {
-        handleUncaughtError(crashlytics, error);
-        return null;
-      });
+    // services wait for it. A build without cloud settings loads nothing, so its services need not wait.
+    // A cloud app that cannot be set up is reported and leaves the services off.
+    const cloudApp = () => dependencies.initializeFirebaseApp(settings.firebase);
+    const app = (
+      settings.firebase === null ? cloudApp() : dependencies.afterFirstPaint().then(cloudApp)
+    ).catch((error: unknown) => {
+      handleUncaughtError(crashlytics, error);
+      return null;
+    });
     await crashlytics.initializeCrashlytics();
     // Not awaited: subscribing starts the connectivity worker, which runs beside the rest.
     const connectionsBloc = new ConnectionsBloc(dependencies.monitor(settings.probeHosts));
