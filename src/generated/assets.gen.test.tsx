@@ -35,6 +35,19 @@ describe('assets', () => {
     expect(element.querySelectorAll('[stroke-opacity]').length).toBeGreaterThan(0);
   });
 
+  it('draws again when the same box shows another picture', () => {
+    const draw = (asset: typeof Assets.icons.map) => asset.svg({ width: 14, height: 14, color: '#575757' });
+    const { container, rerender } = render(draw(Assets.icons.map));
+    const box = container.firstElementChild as HTMLElement;
+    const mapPaths = box.innerHTML;
+    rerender(draw(Assets.icons.setting));
+    expect(container.firstElementChild).toBe(box);
+    expect(box.querySelectorAll('svg')).toHaveLength(1);
+    expect(box.innerHTML).not.toBe(mapPaths);
+    rerender(draw(Assets.icons.map));
+    expect(box.innerHTML).toBe(mapPaths);
+  });
+
   it('tints through a mask where inline drawing cannot fit the box the same way', () => {
     const { container } = render(
       Assets.icons.map.svg({ width: 40, height: 40, color: '#575757', fit: 'none' }),

@@ -20,8 +20,6 @@ const tintableSources: Record<string, string> = import.meta.glob(
   },
 );
 
-const tintedMarkups = new Map<string, string | null>();
-
 /** How inline markup fits its box as the mask would; none for fits a mask alone can draw. */
 const inlineAspect: Partial<Record<BoxFit, string>> = {
   contain: 'xMidYMid meet',
@@ -31,25 +29,50 @@ const inlineAspect: Partial<Record<BoxFit, string>> = {
 
 /**
  * The picture's markup with every colour it paints replaced by the text colour and its size by its box's,
- * so it draws as its mask would: the shape in one colour, its transparency kept. Null without a source.
+ * so it draws as its mask would: the shape in one colour, its transparency kept.
  */
-function tintedMarkup(assetName: string, aspect: string): string | null {
+function tintedMarkup(source: string, aspect: string): string {
+  return source
+    .replace(/\b(fill|stroke)="(?!none")[^"]*"/g, '$1="currentColor"')
+    .replace(
+      /<svg\b([^>]*?)\swidth="[^"]*"([^>]*?)\sheight="[^"]*"/,
+      `<svg$1 width="100%"$2 height="100%" preserveAspectRatio="${aspect}"`,
+    );
+}
+
+type Attach = (box: HTMLElement | null) => void;
+
+/** Which drawing each box holds, so a box that React reuses for another picture is drawn again. */
+const drawnInto = new WeakMap<HTMLElement, string>();
+const tintedDrawings = new Map<string, Attach | null>();
+
+/**
+ * Puts the tinted drawing into its box once the box exists. Each picture's markup is parsed once and
+ * copied into every box after that: parsing it for each of a list's icons cost more than the copies.
+ * None for a picture without inline markup.
+ */
+function tintedDrawing(assetName: string, aspect: string): Attach | null {
   const key = `${assetName} ${aspect}`;
-  let markup = tintedMarkups.get(key);
-  if (markup === undefined) {
+  let attach = tintedDrawings.get(key);
+  if (attach === undefined) {
     const source = tintableSources[`../${assetName}`];
-    markup =
+    let drawing: Node | undefined;
+    attach =
       source === undefined
         ? null
-        : source
-            .replace(/\b(fill|stroke)="(?!none")[^"]*"/g, '$1="currentColor"')
-            .replace(
-              /<svg\b([^>]*?)\swidth="[^"]*"([^>]*?)\sheight="[^"]*"/,
-              `<svg$1 width="100%"$2 height="100%" preserveAspectRatio="${aspect}"`,
-            );
-    tintedMarkups.set(key, markup);
+        : (box) => {
+            if (box === null || drawnInto.get(box) === key) return;
+            if (drawing === undefined) {
+              const template = document.createElement('template');
+              template.innerHTML = tintedMarkup(source, aspect);
+              drawing = template.content.querySelector('svg') ?? template.content;
+            }
+            box.replaceChildren(drawing.cloneNode(true));
+            drawnInto.set(box, key);
+          };
+    tintedDrawings.set(key, attach);
   }
-  return markup;
+  return attach;
 }
 
 /** The bundled address of an asset path ("assets/images/cup.png" is drawn in images/cup.svg). */
@@ -87,14 +110,14 @@ export class SvgGenImage {
   svg({ width, height, color, fit = 'contain', className, style, alt }: SvgOptions = {}): ReactElement {
     const a11y = alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true };
     const aspect = inlineAspect[fit];
-    const inline = color === undefined || aspect === undefined ? null : tintedMarkup(this.assetName, aspect);
-    if (inline !== null) {
+    const attach = color === undefined || aspect === undefined ? null : tintedDrawing(this.assetName, aspect);
+    if (attach !== null) {
       return createElement('span', {
         ...a11y,
+        ref: attach,
         className,
         'data-asset': this.assetName,
         style: { display: 'inline-block', flexShrink: 0, width, height, color, lineHeight: 0, ...style },
-        dangerouslySetInnerHTML: { __html: inline },
       });
     }
     if (color !== undefined) {
