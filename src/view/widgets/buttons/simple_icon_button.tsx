@@ -1,4 +1,5 @@
 import type { SvgGenImage } from '../../../generated/assets.gen';
+import { AppColors } from '../../../resources/app_colors';
 import './buttons.css';
 
 export interface SimpleIconButtonProps {
@@ -14,7 +15,9 @@ export interface SimpleIconButtonProps {
 export function SimpleIconButton({ onTap, icon, label, iconSize = 24 }: SimpleIconButtonProps) {
   return (
     <button type="button" className="push-button simple-icon-button" aria-label={label} onClick={onTap}>
-      {icon.svg({ width: iconSize, height: iconSize })}
+      {/* The icons are white line drawings: tinted white they are drawn inline, with no picture of their own
+          to load, and look the same. */}
+      {icon.svg({ width: iconSize, height: iconSize, color: AppColors.white })}
     </button>
   );
 }
