@@ -1,6 +1,7 @@
 import { domToCanvas } from 'modern-screenshot';
 import { fontFaceCss } from './font_face_css';
 import { encodeOpaquePng } from './png_image';
+import { styledProperties } from './styled_properties';
 
 /** Picture pixels per layout pixel, whatever the screen's own density. */
 export const CAPTURE_PIXEL_RATIO = 1.5;
@@ -31,6 +32,7 @@ export async function captureElement(element: HTMLElement): Promise<Uint8Array |
     backgroundColor: '#151515',
     style: { transform: 'none', margin: '0' },
     font: { cssText: await fontFaceCss(element.ownerDocument) },
+    includeStyleProperties: styledProperties(element),
   });
   const context = canvas.getContext('2d');
   if (context === null || canvas.width === 0 || canvas.height === 0) return null;
