@@ -57,12 +57,9 @@ export class AppFormatService {
     return this.separator;
   }
 
-  async init(
-    preferredLocales: PreferredLocales = browserLocales,
-    localeDataReady: () => Promise<void> = whenLocaleDataReady,
-  ): Promise<void> {
+  async init(preferredLocales: PreferredLocales = browserLocales): Promise<void> {
     await whenDocumentReady();
-    await localeDataReady();
+    await whenLocaleDataReady();
     if (this.separator !== undefined) throw new Error('AppFormatService is already initialised');
     this.separator = decimalSeparatorOf(chooseFormatLocale(preferredLocales()));
   }

@@ -1,8 +1,8 @@
 /**
- * Text properties every element inherits from its parents, which a copy must carry even where no rule of
- * the app names them (the defaults of the page may differ from those of a blank document).
+ * Inherited properties, mostly of text, which a copy must carry even where no rule of the app names them
+ * (the defaults of the page may differ from those of a blank document).
  */
-const INHERITED_TEXT = [
+const INHERITED = [
   'color',
   'font-family',
   'font-size',
@@ -36,11 +36,11 @@ function addDeclared(rules: CSSRuleList, names: Set<string>): void {
 
 /**
  * The style properties that can differ from a blank document's in `root`'s drawing: those the page's
- * style sheets or the inline styles inside `root` set, and the inherited text properties. A copy needs
+ * style sheets or the inline styles inside `root` set, and the inherited ones. A copy needs
  * no other, and reading every property of every element was most of a capture's time.
  */
 export function styledProperties(root: HTMLElement): string[] {
-  const names = new Set(INHERITED_TEXT);
+  const names = new Set(INHERITED);
   for (const sheet of root.ownerDocument.styleSheets) {
     try {
       addDeclared(sheet.cssRules, names);

@@ -12,50 +12,31 @@ const UNPLACED = undefined;
  */
 function useShownAppBarBottom(layer: RefObject<HTMLDivElement | null>): number | null | typeof UNPLACED {
   const navigator = useNavigator();
-  const [bottom, setBottom] = useState<number | null | typeof UNPLACED>(UNPLACED);
+  // Without size reports (no platform of the app lacks them) the banner keeps its place at the top.
+  const [bottom, setBottom] = useState<number | null | typeof UNPLACED>(() =>
+    typeof ResizeObserver === 'undefined' ? null : UNPLACED,
+  );
   useLayoutEffect(() => {
     const shell = layer.current?.parentElement;
-    if (!shell) return;
+    if (!shell || typeof ResizeObserver === 'undefined') return;
     let bar: Element | null = null;
-    const measure = () =>
-      setBottom(bar ? bar.getBoundingClientRect().bottom - shell.getBoundingClientRect().top : null);
-    const findBar = () => shell.querySelector('.nav-page:not([aria-hidden]) .app-bar');
-
-    // A pushed page is drawn after the navigator tells of it.
-    let frame = 0;
-    const afterNextDraw = (then: () => void) =>
-      navigator.subscribe(() => {
-        cancelAnimationFrame(frame);
-        frame = requestAnimationFrame(then);
-      });
-
-    if (typeof ResizeObserver === 'undefined') {
-      const remeasure = () => {
-        bar = findBar();
-        measure();
-      };
-      remeasure();
-      window.addEventListener('resize', remeasure);
-      const unsubscribe = afterNextDraw(remeasure);
-      return () => {
-        unsubscribe();
-        cancelAnimationFrame(frame);
-        window.removeEventListener('resize', remeasure);
-      };
-    }
-
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver(() =>
+      setBottom(bar ? bar.getBoundingClientRect().bottom - shell.getBoundingClientRect().top : null),
+    );
     // Observing reports at once, after the next layout; the shell's own reports follow the window.
     const follow = () => {
-      const shown = findBar();
       if (bar !== null) observer.unobserve(bar);
-      bar = shown;
-      if (bar !== null) observer.observe(bar);
-      else observer.observe(shell);
+      bar = shell.querySelector('.nav-page:not([aria-hidden]) .app-bar');
+      observer.observe(bar ?? shell);
     };
     observer.observe(shell);
     follow();
-    const unsubscribe = afterNextDraw(follow);
+    // A pushed page is drawn after the navigator tells of it.
+    let frame = 0;
+    const unsubscribe = navigator.subscribe(() => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(follow);
+    });
     return () => {
       unsubscribe();
       cancelAnimationFrame(frame);
