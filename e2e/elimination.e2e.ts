@@ -80,8 +80,8 @@ describe('elimination on screen', () => {
     // The losers-bracket champion takes the first game of the grand final, which forces the second.
     await playToTheEnd(page, (id) => (id === GRAND_FINAL ? [1, 2] : [2, 1]));
     expect(await rowMarks(page, GRAND_FINAL_RESET)).toEqual([true, false]);
-    // Game 1 marks the champion by the grand-final rule, not the team that merely won that game.
-    expect(await rowMarks(page, GRAND_FINAL)).toEqual([true, false]);
+    // Each game's box marks that game's winner; the reset decided the champion.
+    expect(await rowMarks(page, GRAND_FINAL)).toEqual([false, true]);
     await expect.poll(async () => Object.keys(await storedScores(page))).toContain(String(GRAND_FINAL_RESET));
     const stored = await storedScores(page);
     expect(stored[String(GRAND_FINAL)]).toMatchObject({ firstTeamScore: 1, secondTeamScore: 2 });

@@ -128,19 +128,33 @@ describe('getMatchBoxValues', () => {
       });
     });
 
-    it('marks nobody when the losers champion only forced the second game, then the champion', () => {
-      const forced = firstGameOf(stateWith({ ...toFinal, [GRAND_FINAL_ID]: [0, 2] }));
-      expect(forced.box).toMatchObject({ upperWins: false, lowerWins: false, upperScore: 0, lowerScore: 2 });
-      expect(
-        getMatchBoxValues(forced.final.resetMatch!, stateWith({ ...toFinal, [GRAND_FINAL_ID]: [0, 2] }))
-          .playable,
-      ).toBe(true);
+    it.each<[string, Record<number, readonly [number, number]>]>([
+      ['the losers champion wins game 1, nothing more yet', { [GRAND_FINAL_ID]: [0, 4] }],
+      [
+        'the losers champion wins game 1, the winners champion the reset',
+        { [GRAND_FINAL_ID]: [0, 4], 9999998: [3, 1] },
+      ],
+      ['the losers champion wins both games', { [GRAND_FINAL_ID]: [0, 4], 9999998: [1, 3] }],
+    ])('marks the winner of game 1 by its score: %s', (_, results) => {
+      const played = stateWith({ ...toFinal, ...results });
+      expect(firstGameOf(played).box).toMatchObject({
+        upperWins: false,
+        lowerWins: true,
+        upperScore: 0,
+        lowerScore: 4,
+      });
+    });
+
+    it('offers the reset once game 1 is lost by the winners champion, and marks its own winner', () => {
+      const forced = stateWith({ ...toFinal, [GRAND_FINAL_ID]: [0, 2] });
+      const due = getMatchBoxValues(firstGameOf(forced).final.resetMatch!, forced);
+      expect(due).toMatchObject({ playable: true, upperWins: false, lowerWins: false });
 
       const decided = stateWith({ ...toFinal, [GRAND_FINAL_ID]: [0, 2], 9999998: [3, 1] });
-      expect(firstGameOf(decided).box).toMatchObject({ upperWins: true, lowerWins: false });
       const reset = firstGameOf(decided).final.resetMatch!;
       expect(getMatchBoxValues(reset, decided)).toMatchObject({
         upperWins: true,
+        lowerWins: false,
         upperScore: 3,
         lowerScore: 1,
       });

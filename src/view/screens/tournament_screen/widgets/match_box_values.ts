@@ -1,7 +1,3 @@
-import {
-  GRAND_FINAL_ID,
-  type GrandFinalMatchModel,
-} from '../../../../model/tournament/brackets/grand_final_match_model';
 import type { MatchContract } from '../../../../model/tournament/brackets/match_contract';
 import type { MatchDayModel } from '../../../../model/tournament/brackets/match_day_model';
 import type { MatchModel } from '../../../../model/tournament/brackets/match_model';
@@ -25,29 +21,23 @@ export interface MatchBoxValues {
   readonly exchanged: boolean;
 }
 
-interface BracketIndex {
-  readonly matches: ReadonlyMap<number, MatchModel>;
-  readonly grandFinal: GrandFinalMatchModel | null;
-}
-
 // One index per list of days and per team list, shared by every box drawn from them.
-const indexes = new WeakMap<readonly MatchDayModel[], BracketIndex>();
+const indexes = new WeakMap<readonly MatchDayModel[], ReadonlyMap<number, MatchModel>>();
 const teamIndexes = new WeakMap<readonly TeamModel[], ReadonlyMap<string, TeamModel>>();
 
-function indexOf(days: readonly MatchDayModel[]): BracketIndex {
+/** The bracket's own matches by id, the grand final's second game included; its first game is drawn as given. */
+function matchesById(days: readonly MatchDayModel[]): ReadonlyMap<number, MatchModel> {
   let index = indexes.get(days);
   if (index === undefined) {
     const matches = new Map<number, MatchModel>();
-    let grandFinal: GrandFinalMatchModel | null = null;
     for (const day of days) {
       for (const match of day.wbMatches) {
-        if (match.kind === 'grandFinal') grandFinal = match;
-        else matches.set(match.id, match);
+        if (match.kind === 'match') matches.set(match.id, match);
+        else if (match.resetMatch) matches.set(match.resetMatch.id, match.resetMatch);
       }
       for (const match of day.lbMatches) matches.set(match.id, match);
     }
-    if (grandFinal?.resetMatch) matches.set(grandFinal.resetMatch.id, grandFinal.resetMatch);
-    index = { matches, grandFinal };
+    index = matches;
     indexes.set(days, index);
   }
   return index;
@@ -71,9 +61,10 @@ function isMarked(winner: TransferTeamModel, slot: TransferTeamModel, other: Tra
 }
 
 /**
- * The box's rows from the match as given and the bracket state it was drawn from. Winners always come
- * from the bracket's own match (and, for the grand final's first game, from the grand-final rule), so a
- * copy with exchanged slots marks the same team as the bracket does.
+ * The box's rows from the match as given and the bracket state it was drawn from. Winners come from the
+ * bracket's own match, so a copy with exchanged slots marks the same team as the bracket does. Each box marks
+ * its own game's winner: the grand final's first game by its score, even when the second game then decides
+ * the champion (whom the cup stands for).
  */
 export function getMatchBoxValues(
   match: MatchModel,
@@ -81,12 +72,8 @@ export function getMatchBoxValues(
   /** `match` is a copy of the bracket's match with its slots and numbers exchanged. */
   exchanged = false,
 ): MatchBoxValues {
-  const index = indexOf(state.matchDays);
-  const own = index.matches.get(match.id);
-  const winner =
-    match.id === GRAND_FINAL_ID && index.grandFinal !== null
-      ? index.grandFinal.winner
-      : (own ?? match).winner;
+  const own = matchesById(state.matchDays).get(match.id);
+  const winner = (own ?? match).winner;
   const upper = match.firstTeam;
   const lower = match.secondTeam;
   const teams = teamsById(state.tournament.brackets?.teams ?? []);
