@@ -70,7 +70,8 @@ export default defineConfig({
     contentSecurityPolicy(),
     preloadFonts(['jost-latin-400-normal', 'jost-latin-700-normal']),
   ],
-  build: { target: 'es2022', sourcemap: true },
+  // No source maps: they would ship the whole source in the web build and both phone apps.
+  build: { target: 'es2022', sourcemap: false },
   worker: { format: 'es' },
   test: {
     environment: 'jsdom',

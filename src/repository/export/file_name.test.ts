@@ -15,6 +15,20 @@ describe('exportFileName', () => {
     ['チーム東京', 'チーム東京.pdf'],
     ['line\nbreak\ttab\u0000nul', 'line_break_tab_nul.pdf'],
     ['..', '...pdf'],
+    ['Cup\u202Efdp.exe', 'Cupfdp.exe.pdf'],
+    ['\u202Bright\u202C \u2066iso\u2069 \u200Emark\u200F \u061C', 'right iso mark .pdf'],
+    ['Zero\u200Bwidth\u200C\u200D\u2060\uFEFF', 'Zerowidth.pdf'],
+    ['\u200B\u202E', 'tournament.pdf'],
+    ['line\u2028para\u2029', 'line_para_.pdf'],
+    [
+      'Family \u{1F468}\u200D\u{1F469}\u200D\u{1F467} Cup',
+      'Family \u{1F468}\u200D\u{1F469}\u200D\u{1F467} Cup.pdf',
+    ],
+    [
+      '\u{1F3F3}\uFE0F\u200D\u{1F308} \u{1F469}\u{1F3FD}\u200D\u{1F4BB}',
+      '\u{1F3F3}\uFE0F\u200D\u{1F308} \u{1F469}\u{1F3FD}\u200D\u{1F4BB}.pdf',
+    ],
+    ['a\u200Db \u{1F3C6}\u200D', 'ab \u{1F3C6}.pdf'],
   ])('%j gives %j', (name, expected) => {
     expect(exportFileName(name)).toBe(expected);
   });
