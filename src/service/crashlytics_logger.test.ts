@@ -53,9 +53,8 @@ describe('CrashlyticsLogger', () => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const logger = new CrashlyticsLogger(backend);
       expect(() => logger.recordError(new Error('first'))).not.toThrow();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('Crash report not sent', expect.any(Error)));
       expect(record).toHaveBeenCalledTimes(1);
-      expect(warn).toHaveBeenCalledWith('Crash report not sent', expect.any(Error));
     },
   );
 });

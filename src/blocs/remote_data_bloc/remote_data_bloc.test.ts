@@ -3,6 +3,8 @@ import { RecordingErrorReporter } from '../../core/error_reporter';
 import { RemoteDataBloc } from './remote_data_bloc';
 import { RemoteDataState } from './remote_data_state';
 import type { RemoteValues, RemoteValuesSource } from './remote_values_source';
+import { untilState } from '../../test/state_holder_waits';
+import { LoadingStatus } from '../../utils/loading_status';
 
 /** Answers the fetch with `fetched`, or fails it with `fetchError`; the earlier run's values are `last`. */
 function scriptedSource(script: { fetched?: RemoteValues; fetchError?: Error; last: RemoteValues }) {
@@ -23,7 +25,7 @@ async function load(source: RemoteValuesSource) {
   const bloc = new RemoteDataBloc(source, reporter);
   const states: RemoteDataState[] = [];
   bloc.subscribe((state) => states.push(state));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await untilState(bloc, (state) => state.status === LoadingStatus.success);
   return { bloc, states, reporter };
 }
 

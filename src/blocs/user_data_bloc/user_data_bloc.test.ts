@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RecordingErrorReporter } from '../../core/error_reporter';
 import { UserModel } from '../../model/user_model';
 import { openMemoryPreferences } from '../../platform/preferences';
@@ -15,44 +15,42 @@ async function setUp(stored: Record<string, string> = {}, tracking = new FakeTra
   const bloc = new UserDataBloc(repository, tracking);
   const states: [string, number][] = [];
   bloc.subscribe((state: UserDataState) => states.push([state.status, state.user.appOpenCounter]));
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { store, backend, reporter, repository, bloc, states, tracking, settled };
+  // The count is stored without being waited for: the store's value shows when that write is done.
+  const storedAs = (text: string) => vi.waitFor(() => expect(backend.values.get('user')).toBe(text));
+  return { store, backend, reporter, repository, bloc, states, tracking, storedAs };
 }
 
 describe('UserDataBloc', () => {
   it('counts a first start as 1 and stores it', async () => {
-    const { bloc, states, backend, settled } = await setUp();
+    const { bloc, states, storedAs } = await setUp();
     expect([bloc.state.status, bloc.state.user.appOpenCounter]).toEqual(['initial', 0]);
     await bloc.add(new InitialUserDataEvent());
-    await settled();
     expect(states).toEqual([
       ['loading', 0],
       ['loading', 1],
       ['success', 1],
     ]);
-    expect(backend.values.get('user')).toBe('{"appOpenCounter":1}');
+    await storedAs('{"appOpenCounter":1}');
   });
 
   it.each([
     ['{"appOpenCounter":4}', 5],
     ['{"appOpenCounter":1,"theme":"dark"}', 2],
   ])('adds one to the stored record %s', async (stored, counted) => {
-    const { bloc, states, backend, settled } = await setUp({ user: stored });
+    const { bloc, states, storedAs } = await setUp({ user: stored });
     await bloc.add(new InitialUserDataEvent());
-    await settled();
     expect(states.at(-1)).toEqual(['success', counted]);
-    expect(JSON.parse(backend.values.get('user')!)).toEqual({ appOpenCounter: counted });
+    await storedAs(JSON.stringify({ appOpenCounter: counted }));
   });
 
   it.each(['not json', '[1]', '{"appOpenCounter":"4"}', '{"appOpenCounter":4.5}', '{}'])(
     'treats the unreadable record %s as absent and reports it',
     async (stored) => {
-      const { bloc, states, reporter, backend, settled } = await setUp({ user: stored });
+      const { bloc, states, reporter, storedAs } = await setUp({ user: stored });
       await bloc.add(new InitialUserDataEvent());
-      await settled();
       expect(states.at(-1)).toEqual(['success', 1]);
       expect(reporter.errors).toHaveLength(1);
-      expect(backend.values.get('user')).toBe('{"appOpenCounter":1}');
+      await storedAs('{"appOpenCounter":1}');
     },
   );
 
@@ -60,7 +58,8 @@ describe('UserDataBloc', () => {
     const tracking = new FakeTrackingAuthorization(null);
     const { bloc, states } = await setUp({}, tracking);
     const done = bloc.add(new InitialUserDataEvent());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Asked, so the holder can only be waiting for the answer now.
+    await vi.waitFor(() => expect(tracking.requests).toBe(1));
     expect(states).toEqual([]);
     tracking.answer('unavailable');
     await done;
@@ -69,14 +68,13 @@ describe('UserDataBloc', () => {
   });
 
   it('counts again on the record in memory after all data was cleared', async () => {
-    const { bloc, repository, backend, settled } = await setUp({ user: '{"appOpenCounter":2}' });
+    const { bloc, repository, backend, storedAs } = await setUp({ user: '{"appOpenCounter":2}' });
     await bloc.add(new InitialUserDataEvent());
     await repository.deleteAllData();
     expect(backend.values.size).toBe(0);
     await bloc.add(new ForceInitUserDataEvent());
-    await settled();
     expect([bloc.state.status, bloc.state.user.appOpenCounter]).toEqual(['success', 4]);
-    expect(backend.values.get('user')).toBe('{"appOpenCounter":4}');
+    await storedAs('{"appOpenCounter":4}');
   });
 
   it('counts for a given record', async () => {

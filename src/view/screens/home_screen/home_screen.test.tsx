@@ -128,7 +128,7 @@ describe('home list', () => {
     // Before the slide has closed, the first tournament goes by other means and the league moves up.
     await act(() => app.instances.tournamentBloc.add(new DeleteTournament(cup.id)));
     expect(tileNames()).toEqual(['SUMMER LEAGUE', 'GROUPS']);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    // The slide's delete goes out once the slide has closed.
     await waitFor(() => expect(app.eventNames()).toContain('delete'));
     expect(tileNames()).toEqual(['SUMMER LEAGUE', 'GROUPS']);
   });

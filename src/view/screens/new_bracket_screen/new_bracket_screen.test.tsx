@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { TournamentBloc } from '../../../blocs/tournament_bloc/tournament_bloc';
 import { RecordingErrorReporter } from '../../../core/error_reporter';
 import { ModalLayer, NavigatorProvider, PageStack, StackNavigator } from '../../../core/navigator';
@@ -12,6 +12,7 @@ import { TournamentRepository } from '../../../repository/tournament_repository'
 import { AnalyticsService } from '../../../service/analytics_service';
 import { AppFormatService } from '../../../service/app_format_service';
 import { AnalyticsServiceProvided, TournamentBlocProvided } from '../../../service/providers';
+import { BracketFormBloc } from './bloc/bracket_form_bloc';
 import { NewBracketScreen } from './new_bracket_screen';
 
 beforeAll(async () => {
@@ -19,9 +20,29 @@ beforeAll(async () => {
   // jsdom lays nothing out; the pager and the wheels need a width to turn positions into pages and items.
   Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 390 });
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+/**
+ * Resolves once every event sent to the form so far has been handled and the page has drawn what followed:
+ * the moment after which a sheet that was going to open would be there.
+ */
+const sendToForm = BracketFormBloc.prototype.add;
+
+function watchFormEvents() {
+  const handled: Promise<void>[] = [];
+  vi.spyOn(BracketFormBloc.prototype, 'add').mockImplementation(function (this: BracketFormBloc, event) {
+    const done = sendToForm.call(this, event);
+    handled.push(done);
+    return done;
+  });
+  return () => act(async () => void (await Promise.all(handled)));
+}
 
 async function renderForm(tournament?: TournamentModel) {
+  const formSettled = watchFormEvents();
   const analytics = new RecordingAnalytics();
   const { store, backend } = await openMemoryPreferences();
   const repository = new TournamentRepository(store, new RecordingErrorReporter());
@@ -50,7 +71,16 @@ async function renderForm(tournament?: TournamentModel) {
   );
   await screen.findByRole('textbox', { name: 'Team 1' });
   const eventNames = () => analytics.events.map((event) => event.name);
-  return { analytics, backend, eventNames, tournamentBloc, navigator, popped, user: userEvent.setup() };
+  return {
+    analytics,
+    backend,
+    eventNames,
+    formSettled,
+    tournamentBloc,
+    navigator,
+    popped,
+    user: userEvent.setup(),
+  };
 }
 
 async function goToDetails(user: ReturnType<typeof userEvent.setup>) {
@@ -91,7 +121,7 @@ describe('creating a tournament', () => {
   });
 
   it('reports a validation failure once, then again after a change', async () => {
-    const { eventNames, user } = await renderForm();
+    const { eventNames, formSettled, user } = await renderForm();
     const create = await goToDetails(user);
     await user.clear(teamField(2));
     await user.type(teamField(2), 'Team 1');
@@ -103,7 +133,7 @@ describe('creating a tournament', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 
     await user.click(create);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await formSettled();
     expect(eventNames()).toEqual(['create', 'warning', 'create']);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 
@@ -111,7 +141,6 @@ describe('creating a tournament', () => {
     await user.clear(teamField(2));
     await user.type(teamField(2), 'Team 1');
     await user.click(create);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     await screen.findByRole('dialog', { name: 'Error' });
     expect(eventNames()).toEqual(['create', 'warning', 'create', 'create', 'warning']);
   });
@@ -163,7 +192,7 @@ describe('creating a tournament', () => {
   });
 
   it('saves and opens only the first of two quick submissions, and reports both taps', async () => {
-    const { eventNames, tournamentBloc, navigator, user } = await renderForm();
+    const { eventNames, formSettled, tournamentBloc, navigator, user } = await renderForm();
     const create = await goToDetails(user);
     act(() => {
       create.click();
@@ -171,7 +200,7 @@ describe('creating a tournament', () => {
     });
     await screen.findByText('tournament page');
     await waitFor(() => expect(tournamentBloc.state.tournaments).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await formSettled();
     expect(tournamentBloc.state.tournaments).toHaveLength(1);
     expect(navigator.pages.map((page) => page.path)).toEqual(['/home-screen', '/brackets-wrap']);
     expect(eventNames()).toEqual(['create', 'create']);

@@ -64,16 +64,17 @@ describe('first routing', () => {
   });
 
   it('waits for the remote configuration with an empty progress slot, then counts and goes on', async () => {
-    let finishFetch: () => void = () => undefined;
+    let finishFetch: (() => void) | undefined;
     const remoteConfig = new FakeRemoteConfig();
     remoteConfig.fetchAndActivate = () => new Promise<void>((resolve) => (finishFetch = resolve));
     const app = await renderFakeApp({ remoteConfig });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.getByText('Welcome')).toBeInTheDocument();
+    // Once the fetch is under way the page can only wait for it.
+    await waitFor(() => expect(finishFetch).toBeDefined());
+    expect(await screen.findByText('Welcome')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(app.instances.userDataBloc.state.status).toBe('initial');
     expect(app.platform.trackingAuthorization.requests).toBe(0);
-    act(() => finishFetch());
+    act(() => finishFetch?.());
     await screen.findByText('No tournaments');
     expect(app.instances.userDataBloc.state.user.appOpenCounter).toBe(1);
   });

@@ -27,8 +27,21 @@ import type { BracketFormState } from './bracket_form_state';
 
 const clock = new FakeClock(new Date(2025, 6, 15, 10, 20, 30, 123));
 
+/** Every event sent to a form made here, its own first one included, until handled. */
+const unhandled = new Set<Promise<void>>();
+
+/** A form whose events, its handlers' own among them, can all be waited for. */
+class WatchedFormBloc extends BracketFormBloc {
+  override add(event: BracketFormEvent): Promise<void> {
+    const handled = super.add(event);
+    unhandled.add(handled);
+    void handled.then(() => unhandled.delete(handled));
+    return handled;
+  }
+}
+
 function makeBloc(tournament?: TournamentModel) {
-  const bloc = new BracketFormBloc(tournament, { random: seededRandom(7), clock });
+  const bloc = new WatchedFormBloc(tournament, { random: seededRandom(7), clock });
   const states: BracketFormState[] = [];
   bloc.subscribe((state) => states.push(state));
   return { bloc, states };
@@ -37,7 +50,7 @@ function makeBloc(tournament?: TournamentModel) {
 /** Sends the events in order and waits until every handler, and every event they queued, has run. */
 async function send(bloc: BracketFormBloc, ...events: BracketFormEvent[]): Promise<BracketFormState> {
   for (const event of events) void bloc.add(event);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  while (unhandled.size > 0) await Promise.all([...unhandled]);
   return bloc.state;
 }
 

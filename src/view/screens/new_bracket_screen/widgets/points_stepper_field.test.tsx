@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -117,7 +117,8 @@ describe('PointsStepperField with a comma separator', () => {
     await user.clear(input);
     await user.type(input, '7');
     await user.click(screen.getByRole('button', { name: 'WIN: +' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, ROUND_BUTTON_DELAY_MS + 20)));
+    // The button's report comes after its delay, so anything the typed text would have sent is in by then.
+    await waitFor(() => expect(reports.at(-1)).toBe(3.5));
     expect(reports).not.toContain(7);
     expect(reports).not.toContain(7.5);
     expect(reports.at(-1)).toBe(3.5);

@@ -3,6 +3,7 @@ import { DynamicQuizBloc } from './dynamic_quiz_bloc';
 import { SelectAnswer } from './dynamic_quiz_event';
 import { QuizLoadError } from './dynamic_quiz_loader';
 import type { DynamicQuizState } from './dynamic_quiz_state';
+import { untilState } from '../../../../test/state_holder_waits';
 
 const quiz = JSON.stringify({
   de: [
@@ -15,10 +16,9 @@ const quiz = JSON.stringify({
   ],
 });
 
-async function settle(bloc: DynamicQuizBloc): Promise<DynamicQuizState> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return bloc.state;
-}
+/** The state once the quiz has been read: its questions, or why there are none. */
+const settle = (bloc: DynamicQuizBloc): Promise<DynamicQuizState> =>
+  untilState(bloc, (state) => state.questions.length > 0 || state.loadError !== null);
 
 describe('DynamicQuizBloc', () => {
   it('loads the language’s questions as soon as it exists', async () => {

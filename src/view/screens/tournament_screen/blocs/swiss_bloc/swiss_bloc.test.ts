@@ -31,9 +31,6 @@ const scoresOf = (tournament: TournamentModel, matchId: string) => {
   return [match.firstTeamScore, match.secondTeamScore];
 };
 
-/** Lets pending promise callbacks run (the handler reaches its pause). */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('SwissBloc', () => {
   afterEach(() => vi.useRealTimers());
 
@@ -76,7 +73,7 @@ describe('SwissBloc', () => {
     const { bloc, states, stored } = await setUp(makeSwiss(), pause);
     await bloc.add(new UpdateSwissMatchScore(OPEN_MATCH, 1, 1));
     const pairing = bloc.add(new GenerateNextSwissRound());
-    await settle();
+    await vi.waitFor(() => expect(waits).toHaveLength(1));
     expect(states.map((s) => s.isGenerating)).toEqual([false, true]);
     expect(states[1].tournament).toBe(states[0].tournament);
     expect(waits.map((w) => w.ms)).toEqual([500]);
@@ -115,7 +112,7 @@ describe('SwissBloc', () => {
     const first = bloc.add(new GenerateNextSwissRound());
     const second = bloc.add(new GenerateNextSwissRound());
     const result = bloc.add(new UpdateSwissMatchScore('R1_[#00000]_[#00001]', 0, 5));
-    await settle();
+    await vi.waitFor(() => expect(waits).toHaveLength(1));
     waits.forEach((w) => w.end());
     await Promise.all([first, second, result]);
 
@@ -140,7 +137,7 @@ describe('SwissBloc', () => {
     const { bloc, states, reporter, backend } = await setUp(makeSwiss(), pause);
     await bloc.add(new UpdateSwissMatchScore(OPEN_MATCH, 1, 0));
     const pairing = bloc.add(new GenerateNextSwissRound());
-    await settle();
+    await vi.waitFor(() => expect(waits).toHaveLength(1));
     backend.failWrites = true;
     waits[0].end();
     await pairing;
