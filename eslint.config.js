@@ -137,4 +137,26 @@ export default tseslint.config(
     files: ['src/platform/**/*.ts'],
     rules: restrictPackages({ ...react, message: 'Platform layers never import UI.' }),
   },
+  {
+    // Beside the components, view/ holds code that is React-free by design: the state holders, the bracket
+    // layouts, the rules behind sheets and tables. Only hooks, contexts and the props types of components
+    // are .ts files that may use React.
+    files: ['src/view/**/*.ts'],
+    ignores: [
+      ...testFiles,
+      'src/view/**/use_*.ts',
+      'src/view/**/*_provided.ts',
+      'src/view/**/format_view_props.ts',
+      'src/view/**/welcome_readiness.ts',
+      'src/view/**/slide_close_signal.ts',
+    ],
+    rules: restrictPackages(
+      {
+        group: [...react.group, '@use-gesture/*', '**/bloc_react'],
+        message:
+          'State holders, layouts and rules under view/ are React-free: keep React in components and hooks.',
+      },
+      devices,
+    ),
+  },
 );

@@ -69,6 +69,24 @@ describe('lint keeps the layers pointing down', () => {
       'import-x/no-restricted-paths',
     ],
     [
+      'a bracket layout importing React',
+      'src/view/screens/tournament_screen/tournament_type/elimination/layout/leak.ts',
+      "import { useMemo } from 'react';",
+      'no-restricted-imports',
+    ],
+    [
+      'a state holder under view/ importing the React bindings',
+      'src/view/screens/tournament_screen/blocs/leak.ts',
+      "import '../../../../core/bloc_react';",
+      'no-restricted-imports',
+    ],
+    [
+      'score rules importing a gesture hook',
+      'src/view/widgets/bottom_sheets/leak.ts',
+      "import '@use-gesture/react';",
+      'no-restricted-imports',
+    ],
+    [
       'a second context for an app-wide instance',
       'src/view/leak.ts',
       "import { createProvided } from '../core/bloc_react';\nexport const Again = createProvided<number>('Again');",
@@ -82,6 +100,8 @@ describe('lint keeps the layers pointing down', () => {
     ['utils importing model', 'src/utils/fine.ts', "import '../model/tournament/team_model';"],
     ['the view importing the route paths', 'src/view/fine.ts', "import '../router/route_paths';"],
     ['platform importing core', 'src/platform/fine.ts', "import '../core/clock';"],
+    ['a hook under view/ importing React', 'src/view/widgets/use_fine.ts', "import 'react';"],
+    ['a component under view/ importing React', 'src/view/widgets/fine.tsx', "import 'react';"],
     ['a screen test driving the whole app', 'src/view/fine.test.tsx', "import '../router/testing/fake_app';"],
   ])('allows %s', async (_, path, code) => {
     expect(await refusals(`${code}\n`, path)).toEqual([]);
