@@ -15,15 +15,17 @@ interface LaterPage<P extends object> {
 
 /**
  * A page whose code comes in its own file. Once loaded it is drawn at once, like any other page; a page
- * opened before its code is there waits for it (drawing nothing) for as long as that visit lasts.
+ * opened before its code is there waits for it (drawing nothing) for as long as that visit lasts. Code
+ * that fails to load throws to the page's error boundary, and the next visit tries again.
  */
 function makeLaterPage<P extends object>(loadPage: () => Promise<ComponentType<P>>): LaterPage<P> {
   let loaded: ComponentType<P> | undefined;
   const load = () => loadPage().then((page) => (loaded = page));
-  const Waiting = lazy(async () => ({ default: await load() }));
   function Page(props: P) {
     // Chosen once per visit: switching kinds would mount the page afresh and lose its state.
     const [Loaded] = useState(() => loaded);
+    // One per visit: a failed load stays failed for the visit it happened in, not for later ones.
+    const [Waiting] = useState(() => lazy(async () => ({ default: await load() })));
     if (Loaded !== undefined) return <Loaded {...props} />;
     return (
       <Suspense fallback={null}>

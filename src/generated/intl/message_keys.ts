@@ -79,6 +79,7 @@ export type PlainMessageKey =
   | 'pts'
   | 'random'
   | 'rateUs'
+  | 'reload'
   | 'round'
   | 'roundRobin'
   | 'rugby'

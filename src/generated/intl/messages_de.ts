@@ -105,6 +105,7 @@ const plainTexts: PlainTexts<Untranslated> = {
   pts: 'Pkt',
   random: 'Zufällig',
   rateUs: 'Bewerte uns',
+  reload: 'Neu laden',
   round: 'Runde',
   roundRobin: 'Jeder-gegen-jeden',
   rugby: 'Rugby',

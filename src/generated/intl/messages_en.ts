@@ -103,6 +103,7 @@ export const englishTexts: { readonly [K in PlainMessageKey]: string } = {
   pts: 'PTS',
   random: 'Random',
   rateUs: 'Rate Us',
+  reload: 'Reload',
   round: 'Round',
   roundRobin: 'Round Robin',
   rugby: 'Rugby',

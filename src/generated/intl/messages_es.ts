@@ -104,6 +104,7 @@ const plainTexts: PlainTexts<Untranslated> = {
   pts: 'Pts',
   random: 'Aleatorio',
   rateUs: 'Califícanos',
+  reload: 'Recargar',
   round: 'Ronda',
   roundRobin: 'Todos Contra Todos',
   rugby: 'Rugby',

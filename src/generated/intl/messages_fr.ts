@@ -104,6 +104,7 @@ const plainTexts: PlainTexts<Untranslated> = {
   pts: 'Pts',
   random: 'Aléatoire',
   rateUs: 'Notez-nous',
+  reload: 'Recharger',
   round: 'Tour',
   roundRobin: 'Tournoi à la Ronde',
   rugby: 'Rugby',

@@ -104,6 +104,7 @@ const plainTexts: PlainTexts<Untranslated> = {
   pts: 'Pt',
   random: 'Casuale',
   rateUs: 'Valutaci',
+  reload: 'Ricarica',
   round: 'Turno',
   roundRobin: 'Round Robin',
   rugby: 'Rugby',

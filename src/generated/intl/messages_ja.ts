@@ -102,6 +102,7 @@ const plainTexts: PlainTexts<Untranslated> = {
   pts: '点',
   random: 'ランダム',
   rateUs: '評価する',
+  reload: '再読み込み',
   round: 'ラウンド',
   roundRobin: '総当たり戦（リーグ戦）',
   rugby: 'ラグビー',

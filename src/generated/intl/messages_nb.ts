@@ -102,6 +102,7 @@ const plainTexts: PlainTexts<Untranslated> = {
   pts: 'P',
   random: 'Tilfeldig',
   rateUs: 'Vurder oss',
+  reload: 'Last inn på nytt',
   round: 'Runde',
   roundRobin: 'Seriespill',
   rugby: 'Rugby',

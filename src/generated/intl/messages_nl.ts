@@ -102,6 +102,7 @@ const plainTexts: PlainTexts<Untranslated> = {
   pts: 'Ptn',
   random: 'Willekeurig',
   rateUs: 'Beoordeel ons',
+  reload: 'Opnieuw laden',
   round: 'Ronde',
   roundRobin: 'Competitie',
   rugby: 'Rugby',

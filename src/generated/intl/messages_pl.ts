@@ -100,6 +100,7 @@ const plainTexts: PlainTexts<Untranslated> = {
   pts: 'Pkt',
   random: 'Losowo',
   rateUs: 'Oceń nas',
+  reload: 'Odśwież',
   round: 'Runda',
   roundRobin: 'System kołowy',
   rugby: 'Rugby',

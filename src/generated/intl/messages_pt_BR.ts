@@ -102,6 +102,7 @@ const plainTexts: PlainTexts<Untranslated> = {
   pts: 'Pts',
   random: 'Aleatório',
   rateUs: 'Avalie-nos',
+  reload: 'Recarregar',
   round: 'Turno',
   roundRobin: 'Pontos corridos',
   rugby: 'Rugby',

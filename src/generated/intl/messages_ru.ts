@@ -103,6 +103,7 @@ const plainTexts: PlainTexts<Untranslated> = {
   pts: 'Очки',
   random: 'Случайно',
   rateUs: 'Оцените нас',
+  reload: 'Перезагрузить',
   round: 'Круг',
   roundRobin: 'Круговая система',
   rugby: 'Регби',

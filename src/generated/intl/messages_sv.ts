@@ -102,6 +102,7 @@ const plainTexts: PlainTexts<Untranslated> = {
   pts: 'P',
   random: 'Slumpmässig',
   rateUs: 'Betygsätt oss',
+  reload: 'Ladda om',
   round: 'Runda',
   roundRobin: 'Seriespel',
   rugby: 'Rugby',
