@@ -32,10 +32,13 @@ const GROUP_BUDGETS_MS = new Map([
 const [engineFile, browserFile] = process.argv.slice(2);
 let failures = 0;
 
-function line(ok, median, budget, runs, label) {
+function line(ok, median, budget, runs, label, before) {
   if (!ok) failures++;
   const value = median === undefined ? '        -' : median.toFixed(3).padStart(9);
-  console.log(`${ok ? 'ok  ' : 'OVER'} ${value} ms median  (budget ${budget} ms, ${runs} runs)  ${label}`);
+  const earlier = before === undefined ? '' : `, before ${before.toFixed(1)} ms`;
+  console.log(
+    `${ok ? 'ok  ' : 'OVER'} ${value} ms median  (budget ${budget} ms, ${runs} runs${earlier})  ${label}`,
+  );
 }
 
 function ratioLine(groupName, benchmarks, targets) {
@@ -92,10 +95,11 @@ if (engineFile && existsSync(engineFile)) {
 
 if (browserFile !== undefined) {
   if (existsSync(browserFile)) {
-    for (const { name, budgetMs, median, samples, error } of JSON.parse(readFileSync(browserFile, 'utf8'))
-      .scenarios) {
+    for (const { name, budgetMs, median, samples, error, beforeMedian } of JSON.parse(
+      readFileSync(browserFile, 'utf8'),
+    ).scenarios) {
       const label = `browser > ${name}${error === undefined ? '' : `: ${error}`}`;
-      line(median !== undefined && median <= budgetMs, median, budgetMs, samples, label);
+      line(median !== undefined && median <= budgetMs, median, budgetMs, samples, label, beforeMedian);
     }
   } else {
     missing('browser scenarios');

@@ -10,6 +10,8 @@ export interface BrowserBenchLine {
   readonly budgetMs: number;
   readonly median?: number;
   readonly samples: number;
+  /** The median of the same steps on an earlier build, timed in the same run. */
+  readonly beforeMedian?: number;
   readonly error?: string;
 }
 
@@ -46,9 +48,11 @@ describe.runIf(scenarios.length > 0)('browser scenarios', () => {
   it.each(scenarios.map((scenario) => [scenario.name, scenario] as const))('%s', async (_, scenario) => {
     const { name, budgetMs } = scenario;
     try {
-      const samples = await scenario.run(browser, inject('baseUrl'));
+      const result = await scenario.run(browser, inject('baseUrl'));
+      const { samples, before } = 'samples' in result ? result : { samples: result, before: undefined };
       if (samples.length === 0) throw new Error('no samples');
-      lines.push({ name, budgetMs, median: median(samples), samples: samples.length });
+      const beforeMedian = before === undefined || before.length === 0 ? undefined : median(before);
+      lines.push({ name, budgetMs, median: median(samples), samples: samples.length, beforeMedian });
     } catch (error) {
       lines.push({ name, budgetMs, samples: 0, error: String(error).slice(0, 200) });
     }

@@ -99,3 +99,22 @@ export function groupStage(name: string, { playOff = false, offset = 0 } = {}): 
   const groups = tournament(offset, name, BracketType.groupStage, teams, { groupStage: played });
   return createPlayOffTournament(groups, seededRandom(5));
 }
+
+const JAPANESE_NAMES = ['東京', '大阪', '名古屋', '札幌', '福岡', '横浜', '神戸', '京都'];
+
+/**
+ * The largest round robin the form makes, nothing played: 64 teams, 4 cycles, 8,064 matches on 226
+ * pages. Team names in Latin letters, or in Japanese.
+ */
+export function largeLeague(name: string, script: 'latin' | 'japanese', offset = 0): TournamentModel {
+  const teams = Array.from(
+    { length: 64 },
+    (_, i) =>
+      new TeamModel(
+        `[#${(0x30000 + i).toString(16)}]`,
+        script === 'latin' ? `Team ${i + 1}` : `${JAPANESE_NAMES[i % JAPANESE_NAMES.length]}チーム ${i + 1}`,
+      ),
+  );
+  const schedule = RoundRobinModel.create(teams, PointSystem.defaultSystem(), 4, new FakeClock(CREATED));
+  return tournament(offset, name, BracketType.roundRobin, teams, { roundRobin: schedule });
+}

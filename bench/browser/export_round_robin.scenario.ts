@@ -1,0 +1,10 @@
+import { largeLeague } from '../../e2e/support/share_fixtures';
+import { measureShares } from './export_support';
+import type { BrowserScenario } from './scenario';
+
+/** Share on the largest round robin, team names in Latin letters: its 226-page data document, tap to file. */
+export default {
+  name: 'share a 64-team, 4-cycle round robin, Latin names: 226 pages, tap to file',
+  budgetMs: 600,
+  run: (browser, baseUrl) => measureShares(browser, baseUrl, largeLeague('League of 64', 'latin'), 7),
+} satisfies BrowserScenario;

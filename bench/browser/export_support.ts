@@ -1,0 +1,113 @@
+import { resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { preview } from 'vite';
+import { newPhoneContext } from '../../e2e/support/browser';
+import type { TournamentModel } from '../../src/model/tournament/tournament_model';
+import { storedTournaments } from '../../src/view/screens/home_screen/testing/tournament_fixtures';
+import type { ScenarioSamples } from './scenario';
+
+// BENCH_BEFORE_DIST names an earlier production build (`vite build --outDir ...` of the commit to compare
+// with): each share is then also timed there, alternately with the current build, in the same run.
+const beforeDist = process.env.BENCH_BEFORE_DIST;
+
+// Runs in the page before its scripts: notes when the share hands its file to a download link.
+function noteDownloads(): void {
+  const win = window as Window & { downloadHandedAt?: number; onDownloadHanded?: () => void };
+  const click = HTMLAnchorElement.prototype.click;
+  HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+    if (this.download !== '') {
+      win.downloadHandedAt = performance.now();
+      win.onDownloadHanded?.();
+    }
+    click.call(this);
+  };
+}
+
+/** A phone page of the build at `url` with `tournament` open on its page, its fonts loaded. */
+async function openTournament(browser: Browser, url: string, tournament: TournamentModel): Promise<Page> {
+  const context = await newPhoneContext(browser);
+  await context.route(
+    (address) => address.hostname !== '127.0.0.1' && address.protocol.startsWith('http'),
+    (route) => route.abort('internetdisconnected'),
+  );
+  await context.addInitScript(
+    (seed) => {
+      if (sessionStorage.getItem('seeded') !== null) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('CapacitorStorage.tournaments', seed);
+    },
+    storedTournaments([tournament]),
+  );
+  await context.addInitScript(noteDownloads);
+  const page = await context.newPage();
+  await page.goto(url + '/');
+  await page.getByTestId('tournament-tile').first().click();
+  await shareButton(page).waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  return page;
+}
+
+const shareButton = (page: Page) =>
+  page.locator('[data-path="/brackets-wrap"]').getByRole('button', { name: /^share$/i });
+
+/** Milliseconds from a tap on Share to its file handed to the download, then the review dialog closed. */
+async function shareOnce(page: Page): Promise<number> {
+  const button = await shareButton(page).elementHandle();
+  const [, elapsed] = await Promise.all([
+    page.waitForEvent('download', { timeout: 120_000 }),
+    page.evaluate(
+      (share) =>
+        new Promise<number>((done) => {
+          const win = window as Window & { downloadHandedAt?: number; onDownloadHanded?: () => void };
+          const start = performance.now();
+          win.onDownloadHanded = () => done(win.downloadHandedAt! - start);
+          (share as HTMLElement).click();
+        }),
+      button,
+    ),
+  ]);
+  const review = page.getByRole('dialog', { name: 'Thanks for sharing' });
+  await review.getByRole('button', { name: 'No, thanks' }).click();
+  await review.waitFor({ state: 'detached' });
+  return elapsed;
+}
+
+/**
+ * The times of `runs` shares of `tournament`, after one share that loads the export's tools and is not
+ * counted; with an earlier build named, the same on it, share for share in turn.
+ */
+export async function measureShares(
+  browser: Browser,
+  baseUrl: string,
+  tournament: TournamentModel,
+  runs: number,
+): Promise<ScenarioSamples> {
+  const server =
+    beforeDist === undefined
+      ? undefined
+      : await preview({
+          build: { outDir: resolve(beforeDist) },
+          preview: { host: '127.0.0.1', port: 0, strictPort: false },
+          logLevel: 'warn',
+        });
+  const pages: Page[] = [];
+  try {
+    pages.push(await openTournament(browser, baseUrl, tournament));
+    if (server !== undefined) {
+      const address = server.httpServer.address();
+      if (address === null || typeof address === 'string') throw new Error('Preview server has no port');
+      pages.push(await openTournament(browser, `http://127.0.0.1:${address.port}`, tournament));
+    }
+    const times = pages.map((): number[] => []);
+    for (const page of pages) await shareOnce(page);
+    for (let run = 0; run < runs; run++) {
+      // Which build goes first changes each run, so neither always follows the other's garbage.
+      const order = run % 2 === 0 ? pages.keys() : [...pages.keys()].reverse();
+      for (const index of order) times[index].push(await shareOnce(pages[index]));
+    }
+    return { samples: times[0], before: times[1] };
+  } finally {
+    for (const page of pages) await page.context().close();
+    await new Promise<void>((done) => server?.httpServer.close(() => done()) ?? done());
+  }
+}
