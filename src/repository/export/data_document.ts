@@ -205,7 +205,7 @@ export async function buildDataDocument(
       flow.rows.slice(next, next + count).forEach((row, index) => {
         writer.drawRow(canvas, top + index * ROW_PITCH, flow.columns, row);
       });
-      canvas.finish();
+      await canvas.finish();
       next += count;
       await pause();
     }

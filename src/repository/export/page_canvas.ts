@@ -1,4 +1,5 @@
 import type { PDFDocument, PDFFont, PDFName, PDFPage, PDFRef, RGB } from 'pdf-lib';
+import { deflate, hasPlatformDeflate } from './deflate';
 
 export interface Rect {
   readonly x: number;
@@ -21,14 +22,14 @@ const KAPPA = 0.5522847498;
 export class PageCanvas {
   private readonly operators: string[] = [];
   private readonly fontNames = new Map<PDFFont, PDFName>();
+  // Read once: the writer finds a page's height by walking its page tree on every call.
+  private readonly height: number;
 
   constructor(
     private readonly document: PDFDocument,
     readonly page: PDFPage,
-  ) {}
-
-  private get height(): number {
-    return this.page.getHeight();
+  ) {
+    this.height = page.getHeight();
   }
 
   fillRect(rect: Rect, fill: RGB): void {
@@ -85,10 +86,15 @@ export class PageCanvas {
     );
   }
 
-  /** Hands the drawing to the page; the canvas is done with. */
-  finish(): void {
-    const stream = this.document.context.flateStream(this.operators.join('\n'));
-    this.page.node.addContentStream(this.document.context.register(stream));
+  /** Hands the drawing to the page, compressed; the canvas is done with. */
+  async finish(): Promise<void> {
+    const content = this.operators.join('\n');
+    const { context } = this.document;
+    // The operators are ASCII (names and strings are written escaped), so their UTF-8 is their bytes.
+    const stream = hasPlatformDeflate
+      ? context.stream(await deflate(new TextEncoder().encode(content)), { Filter: 'FlateDecode' })
+      : context.flateStream(content);
+    this.page.node.addContentStream(context.register(stream));
   }
 
   private fontName(font: PDFFont): PDFName {

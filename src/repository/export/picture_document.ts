@@ -77,7 +77,7 @@ export async function buildPictureDocument(
       fonts.draw(canvas, line, (pageWidth - width) / 2, baseline, TITLE_STYLE);
     });
     if (area.height > 0) canvas.image(picture.ref, fitPicture(picture.width, picture.height, area));
-    canvas.finish();
+    await canvas.finish();
   }
   return document.save();
 }

@@ -4,6 +4,8 @@
  * takes a PNG's compressed rows as they are.
  */
 
+import { deflate } from './deflate';
+
 const SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const RGB = 2;
 
@@ -33,11 +35,6 @@ function chunk(type: string, data: Uint8Array): Uint8Array {
   return out;
 }
 
-async function zlibCompress(data: Uint8Array<ArrayBuffer>): Promise<Uint8Array> {
-  const stream = new Blob([data]).stream().pipeThrough(new CompressionStream('deflate'));
-  return new Uint8Array(await new Response(stream).arrayBuffer());
-}
-
 /** An RGB PNG of RGBA pixels (row by row, four bytes each), their alpha dropped. */
 export async function encodeOpaquePng(
   rgba: Uint8ClampedArray,
@@ -64,7 +61,7 @@ export async function encodeOpaquePng(
   const parts = [
     new Uint8Array(SIGNATURE),
     chunk('IHDR', header),
-    chunk('IDAT', await zlibCompress(rows)),
+    chunk('IDAT', await deflate(rows)),
     chunk('IEND', new Uint8Array(0)),
   ];
   const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
