@@ -64,6 +64,18 @@ function preloadFonts(stems: readonly string[]): Plugin {
   };
 }
 
+/** Tests of .ts modules that still need a document: hooks, DOM guards, the page's start-up and its styles. */
+const domTestsOfPlainModules = [
+  'src/core/swipe_guard.test.ts',
+  'src/native_shells.test.ts',
+  'src/platform/remote_config.test.ts',
+  'src/repository/export/styled_properties.test.ts',
+  'src/service/app_format_service.test.ts',
+  'src/service/startup.test.ts',
+  'src/service/uncaught_error_handler.test.ts',
+  'src/view/screens/tournament_screen/tournament_type/use_keyed_holder.test.ts',
+];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -74,11 +86,29 @@ export default defineConfig({
   build: { target: 'es2022', sourcemap: false },
   worker: { format: 'es' },
   test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}'],
-    setupFiles: ['src/test/setup.ts'],
     // Journeys through animated pages take real time; a busy machine must not time them out.
     testTimeout: 15_000,
     benchmark: { include: ['bench/**/*.bench.ts'] },
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx', ...domTestsOfPlainModules],
+          setupFiles: ['src/test/setup.ts'],
+        },
+      },
+      {
+        // React-free code needs no document, and jsdom's set-up would take longer than its tests.
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts'],
+          exclude: domTestsOfPlainModules,
+        },
+      },
+    ],
   },
 });

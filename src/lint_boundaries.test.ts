@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { ESLint } from 'eslint';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';

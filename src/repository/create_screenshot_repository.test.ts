@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '../core/clock';
 import { PointSystem } from '../model/tournament/point_system';

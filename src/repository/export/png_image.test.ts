@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { buildPictureDocument } from './picture_document';
 import { encodeOpaquePng, readOpaquePng } from './png_image';
