@@ -17,7 +17,16 @@ import type { MatchScoreModel } from '../../../../../../model/tournament/match_s
 import type { GridBuildResult } from './bracket_layout';
 import { extraColumnsFor } from './elimination_columns';
 import { buildDoubleEliminationLayout } from './double_elimination_layout';
-import { checkLayout, crossLineHits, losersEdges, winnersEdges } from './layout_invariants';
+import {
+  checkLayout,
+  crossLineHits,
+  drawnLines,
+  gridLines,
+  lineClashes,
+  losersEdges,
+  meetAtGrandFinal,
+  winnersEdges,
+} from './layout_invariants';
 import { LosersGridBuilder } from './losers_grid_builder';
 import { WinnersGridBuilder } from './winners_grid_builder';
 
@@ -73,10 +82,15 @@ function checkBracket(days: readonly MatchDayModel[], singleElimination: boolean
   const cup = winners.cells.filter((cell) => cell.content.kind === 'cup');
   expect(cup).toHaveLength(1);
   expect(cup[0].col).toBe(winners.cols - 1);
-  if (singleElimination) return;
+  if (singleElimination) {
+    expect(lineClashes(gridLines(winners, 'winners'))).toEqual([]);
+    return;
+  }
 
   const losers = LosersGridBuilder.build(days);
-  expect(crossLineHits(buildDoubleEliminationLayout(days))).toEqual([]);
+  const both = buildDoubleEliminationLayout(days);
+  expect(crossLineHits(both)).toEqual([]);
+  expect(lineClashes(drawnLines(both), meetAtGrandFinal)).toEqual([]);
   const losersIds = days.flatMap((day) => day.lbMatches.map((match) => match.id));
   expect(checkLayout(losers, losersIds, losersEdges(days))).toEqual([]);
   expect(lastMatchColumnSize(losers)).toBe(1);
@@ -92,7 +106,7 @@ describe.each([
   { format: 'double elimination', cases: brackets(false, range(4, 32)) },
 ])('$format layouts', ({ cases }) => {
   it.each(cases)(
-    '$size teams, seeded: $seeded — every match one cell, rows apart, every line drawn and clear of boxes, the cross line too',
+    '$size teams, seeded: $seeded — every match one cell, rows apart, every line drawn, clear of boxes and of every other line, the cross line too',
     (bracket) => {
       checkBracket(daysAfter(bracket, 0, 0), bracket.singleElimination);
       checkBracket(daysAfter(bracket, Infinity, bracket.size), bracket.singleElimination);

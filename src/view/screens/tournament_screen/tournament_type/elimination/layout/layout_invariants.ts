@@ -162,3 +162,137 @@ export function checkLayout(
   }
   return problems;
 }
+
+/** A drawn line as a polyline: its path's straight parts as they are, its curves in short pieces. */
+function polylineOf(path: string): Pt[] {
+  const points: Pt[] = [];
+  let at: Pt = { x: 0, y: 0 };
+  for (const command of path.match(/[MLQ][^MLQ]*/g) ?? []) {
+    const v = command.slice(1).trim().split(/\s+/).map(Number);
+    if (command[0] === 'M') {
+      at = { x: v[0], y: v[1] };
+      points.push(at);
+    } else if (command[0] === 'L') {
+      at = { x: v[0], y: v[1] };
+      points.push(at);
+    } else {
+      const [cx, cy, x, y] = v;
+      for (let k = 1; k <= 24; k++) {
+        const t = k / 24;
+        const u = 1 - t;
+        points.push({
+          x: u * u * at.x + 2 * u * t * cx + t * t * x,
+          y: u * u * at.y + 2 * u * t * cy + t * t * y,
+        });
+      }
+      at = { x, y };
+    }
+  }
+  return points;
+}
+
+function distanceToSegment(p: Pt, a: Pt, b: Pt): number {
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  const length2 = dx * dx + dy * dy;
+  const t = length2 === 0 ? 0 : Math.max(0, Math.min(1, ((p.x - a.x) * dx + (p.y - a.y) * dy) / length2));
+  return Math.hypot(p.x - (a.x + t * dx), p.y - (a.y + t * dy));
+}
+
+function distanceToPolyline(p: Pt, line: readonly Pt[]): number {
+  let best = Infinity;
+  for (let k = 1; k < line.length; k++) best = Math.min(best, distanceToSegment(p, line[k - 1], line[k]));
+  return best;
+}
+
+/** Points every pixel along a polyline. */
+function densePoints(line: readonly Pt[]): Pt[] {
+  const points: Pt[] = [];
+  for (let k = 1; k < line.length; k++)
+    segmentPoints(points, line[k - 1].x, line[k - 1].y, line[k].x, line[k].y);
+  return points;
+}
+
+/** Stroke width: two lines closer than this are drawn as one. */
+const TOUCHING = 2;
+
+/**
+ * Pairs of lines that cross or run on top of each other: where one comes within a stroke's width of the other
+ * at all. `meets` names pairs that are drawn to meet (e.g. at the grand final's anchor) and are left out.
+ */
+export function lineClashes(
+  lines: readonly { readonly name: string; readonly path: string }[],
+  meets: (a: string, b: string) => boolean = () => false,
+): string[] {
+  const shapes = lines.map((line) => {
+    const polyline = polylineOf(line.path);
+    const xs = polyline.map((p) => p.x);
+    const ys = polyline.map((p) => p.y);
+    return {
+      name: line.name,
+      polyline,
+      dense: densePoints(polyline),
+      box: [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)] as const,
+    };
+  });
+  const clashes: string[] = [];
+  for (let i = 0; i < shapes.length; i++) {
+    for (let j = i + 1; j < shapes.length; j++) {
+      const a = shapes[i];
+      const b = shapes[j];
+      if (meets(a.name, b.name) || meets(b.name, a.name)) continue;
+      if (
+        a.box[0] > b.box[2] + TOUCHING ||
+        b.box[0] > a.box[2] + TOUCHING ||
+        a.box[1] > b.box[3] + TOUCHING ||
+        b.box[1] > a.box[3] + TOUCHING
+      )
+        continue;
+      const close = a.dense.filter((p) => distanceToPolyline(p, b.polyline) < TOUCHING);
+      if (close.length > 0) {
+        const p = close[0];
+        clashes.push(
+          `${a.name} and ${b.name} meet near ${Math.round(p.x)},${Math.round(p.y)} (${close.length} px)`,
+        );
+      }
+    }
+  }
+  return clashes;
+}
+
+export const GRAND_FINAL_LINE = 'line into the grand final';
+export const CROSS_LINE = 'cross line';
+
+interface NamedLine {
+  readonly name: string;
+  readonly path: string;
+}
+
+/** The lines of one grid, moved down by `top`; the one into the grand final named as such. */
+export function gridLines(layout: GridBuildResult, grid: string, top = 0): NamedLine[] {
+  const grandFinal = layout.cells.find((cell) => cell.content.kind === 'grandFinal');
+  return layout.connectors.map((c) => {
+    const intoGrandFinal =
+      grandFinal !== undefined && c.toCol === grandFinal.col && c.toRow === grandFinal.row;
+    const path = connectorPath(c).replace(
+      /(-?[\d.]+) (-?[\d.]+)/g,
+      (_, x: string, y: string) => `${x} ${Number(y) + top}`,
+    );
+    return {
+      name: intoGrandFinal ? GRAND_FINAL_LINE : `${grid} ${c.fromCol},${c.fromRow}->${c.toCol},${c.toRow}`,
+      path,
+    };
+  });
+}
+
+/** Every line of a double elimination in the coordinates they are drawn in, the cross line last. */
+export function drawnLines(layout: DoubleEliminationLayout): NamedLine[] {
+  return [
+    ...gridLines(layout.winners, 'winners'),
+    ...gridLines(layout.losers, 'losers', layout.losersOrigin.y),
+    ...(layout.crossLine ? [{ name: CROSS_LINE, path: layout.crossLine }] : []),
+  ];
+}
+
+/** The cross line is drawn to meet the line into the grand final at its anchor. */
+export const meetAtGrandFinal = (a: string, b: string) => a === CROSS_LINE && b === GRAND_FINAL_LINE;

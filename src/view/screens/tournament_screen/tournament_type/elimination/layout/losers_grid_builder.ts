@@ -17,6 +17,8 @@ import {
   settleRows,
 } from './losers_passes';
 import { placeLosersColumns } from './losers_placement';
+import { applyTreeRows } from './losers_tree_rows';
+import { hasClashingLines } from './line_clashes';
 
 export interface LosersGridLayout extends GridBuildResult {
   /** The middle of the losers final's right edge, 8 outside it, in grid pixels; null without losers matches. */
@@ -116,7 +118,8 @@ function buildOutput(grid: LosersColumns): LosersGridLayout {
 /**
  * Lays out the losers bracket: one column per day with losers matches, placed column by column from the
  * matches' lineage, then refined so a feeder stands level with its single successor, then turned into cells
- * and lines. The losers final is the topmost match of the last column.
+ * and lines. Where lines would still cross or run together, every match's row follows its lineage instead, so
+ * the grid draws as a tree. The losers final is the topmost match of the last column.
  */
 export const LosersGridBuilder = {
   build(matchDays: readonly MatchDayModel[]): LosersGridLayout {
@@ -127,6 +130,10 @@ export const LosersGridBuilder = {
     repackAllColumnsFor1to1(grid);
     align1to1ToParentRows(grid);
     settleRows(grid);
+    const layout = buildOutput(grid);
+    // Some random brackets feed a column in an order the passes cannot untangle; their rows then follow lineage.
+    if (!hasClashingLines(layout.connectors)) return layout;
+    applyTreeRows(grid);
     return buildOutput(grid);
   },
 };
