@@ -6,9 +6,24 @@ afterEach(cleanup);
 
 const everyAsset = Object.values(Assets).flatMap((group) => Object.values(group));
 
+/** Every asset path written anywhere in the app's code, tests aside. */
+function assetPathsInCode(): string[] {
+  const sources = import.meta.glob<string>(['../**/*.{ts,tsx}', '!../**/*.test.{ts,tsx}'], {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  });
+  const paths = Object.values(sources).flatMap((text) =>
+    [...text.matchAll(/assets\/(?:icons|images|svgs)\/[\w-]+\.(?:svg|png)/g)].map((match) => match[0]),
+  );
+  return [...new Set(paths)];
+}
+
 describe('assets', () => {
-  it('has artwork for every asset path of the app', () => {
-    expect(everyAsset).toHaveLength(26);
+  it('has artwork for every asset the app names and every accessor', () => {
+    const named = assetPathsInCode();
+    expect(named.length).toBeGreaterThan(0);
+    for (const path of named) expect(() => resolveAssetUrl(path), path).not.toThrow();
     for (const asset of everyAsset) expect(() => asset.url).not.toThrow();
   });
 

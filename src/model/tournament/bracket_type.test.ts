@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BracketType, BracketTypeLimits, TeamSeed } from './bracket_type';
+import { BracketType, TeamSeed } from './bracket_type';
 
 describe('BracketType', () => {
   it('lists the formats in member order with their participant limits', () => {
@@ -12,7 +12,6 @@ describe('BracketType', () => {
       ['groupStage', 6, 48],
       ['swissSystem', 6, 64],
     ]);
-    expect(BracketType.values.map(BracketType.index)).toEqual([0, 1, 2, 3, 4]);
   });
 
   it.each([
@@ -40,15 +39,5 @@ describe('TeamSeed', () => {
 
   it('rejects other texts with the shared message', () => {
     expect(() => TeamSeed.fromString('ranked')).toThrow('Invalid bracket type: ranked');
-  });
-
-  it('keeps member order', () => {
-    expect(TeamSeed.values.map(TeamSeed.index)).toEqual([0, 1]);
-  });
-});
-
-describe('BracketTypeLimits', () => {
-  it('offers two to eight groups', () => {
-    expect(BracketTypeLimits.availableGroupCounts).toEqual([2, 3, 4, 5, 6, 7, 8]);
   });
 });

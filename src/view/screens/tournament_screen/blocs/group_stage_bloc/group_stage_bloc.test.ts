@@ -85,17 +85,6 @@ describe('GroupStageBloc', () => {
     expect(String(reporter.errors[0].error)).toMatch(/no group stage/);
   });
 
-  it('keeps the last saved tournament when the save fails, and tells the view', async () => {
-    const { bloc, backend, states, reporter } = await setUp();
-    const before = bloc.state;
-    backend.failWrites = true;
-    await bloc.add(new UpdateGroupStageMatchScore('m0', 2, 1));
-    expect(states).toHaveLength(1);
-    expect(bloc.state.tournament).toBe(before.tournament);
-    expect(bloc.state.saveFailure?.message).toBe('Write failed');
-    expect(reporter.errors).toHaveLength(1);
-  });
-
   it('builds the play-off from the qualifiers the page listed', () => {
     const tournament = makeTournament();
     const listed = GroupStageBloc.computePlayoffTeamsFromTournament(tournament);

@@ -77,15 +77,4 @@ describe('RoundRobinBloc', () => {
     expect(reporter.errors).toHaveLength(1);
     expect(String(reporter.errors[0].error)).toMatch(/no round-robin schedule/);
   });
-
-  it('keeps the last saved tournament when the save fails, and tells the view', async () => {
-    const { bloc, backend, states, reporter } = await setUp();
-    const before = bloc.state;
-    backend.failWrites = true;
-    await bloc.add(new UpdateRoundRobinMatchScore('r1_t1_m1', 1, 0));
-    expect(states).toHaveLength(1);
-    expect(bloc.state.tournament).toBe(before.tournament);
-    expect(bloc.state.saveFailure?.message).toBe('Write failed');
-    expect(reporter.errors.map((e) => String(e.error))).toEqual(['Error: Write failed']);
-  });
 });

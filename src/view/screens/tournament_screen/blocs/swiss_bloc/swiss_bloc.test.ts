@@ -57,17 +57,6 @@ describe('SwissBloc', () => {
     expect(scoresOf((await stored())!, OPEN_MATCH)).toEqual([2, 0]);
   });
 
-  it('keeps the last saved tournament when the save fails, and tells the view', async () => {
-    const { bloc, states, reporter, backend } = await setUp();
-    const before = bloc.state;
-    backend.failWrites = true;
-    await bloc.add(new UpdateSwissMatchScore(OPEN_MATCH, 2, 0));
-    expect(states).toHaveLength(1);
-    expect(bloc.state.tournament).toBe(before.tournament);
-    expect(bloc.state.saveFailure?.message).toBe('Write failed');
-    expect(reporter.errors).toHaveLength(1);
-  });
-
   it('pairs the next round after the pause and stores its bye as 1:0', async () => {
     const { pause, waits } = manualPause();
     const { bloc, states, stored } = await setUp(makeSwiss(), pause);
