@@ -1,7 +1,24 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { storedElimination } from './elimination_support';
+import { findCoveredByBanner } from './shell_offline_support';
 import { openShell } from './shell_support';
 import { useBrowser, screenshot } from './support/browser';
-import { animationsEnded } from './support/settled';
+import { animationsEnded, restsInPlace } from './support/settled';
+import { makeRoundRobin, storedText } from './tables_support';
+
+/** The shown page, slid in and settled, with the banner on it; then what the banner hides there. */
+async function coveredOn(page: Page, path: string, picture: string) {
+  const shown = page.locator(`.nav-page[data-path="${path}"]:not([aria-hidden])`);
+  await restsInPlace(shown);
+  await page.getByText("You're offline").waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  await animationsEnded(page);
+  await screenshot(page, picture);
+  return findCoveredByBanner(page);
+}
+
+const nothingCovered = { missedControls: [], textsUnderBanner: [] };
 
 describe('offline banner', () => {
   const browser = useBrowser();
@@ -24,6 +41,57 @@ describe('offline banner', () => {
 
     probe.online = true;
     await expect.poll(() => banner.count(), { timeout: 15_000 }).toBe(0);
+    await context.close();
+  });
+
+  it('covers no control and no text of the home list, settings, both form pages and tournament pages', async () => {
+    const elimination = JSON.parse(
+      storedElimination({ type: 'doubleElimination', count: 8, seed: 'seeded', name: 'Cup Eight' }),
+    ) as string[];
+    const roundRobin = JSON.parse(storedText(makeRoundRobin('League Five', 5))) as string[];
+    const { page, context } = await openShell(browser(), {
+      online: false,
+      tournaments: JSON.stringify([...elimination, ...roundRobin]),
+    });
+    await expect.poll(() => page.getByTestId('tournament-tile').count()).toBe(2);
+    await expect.poll(() => page.getByText("You're offline").isVisible(), { timeout: 15_000 }).toBe(true);
+
+    const checked: Record<string, number> = {};
+    const expectNothingCovered = async (path: string, picture: string) => {
+      const covered = await coveredOn(page, path, picture);
+      expect(covered, picture).toMatchObject(nothingCovered);
+      checked[picture] = covered.controlsChecked;
+    };
+    await expectNothingCovered('/home-screen', 'shell-offline-home');
+
+    await page.getByRole('button', { name: 'Settings' }).tap();
+    await expectNothingCovered('/settings-screen', 'shell-offline-settings');
+    await page.getByRole('button', { name: 'Back' }).tap();
+
+    await page.getByRole('button', { name: 'CREATE NEW' }).tap();
+    await expectNothingCovered('/new-bracket-screen', 'shell-offline-form-first');
+    await page.getByRole('button', { name: 'NEXT' }).tap();
+    await page.getByRole('button', { name: 'CREATE' }).waitFor();
+    await restsInPlace(page.locator('[data-path="/new-bracket-screen"] [data-page="1"]'));
+    await expectNothingCovered('/new-bracket-screen', 'shell-offline-form-second');
+    await page.goBack({ waitUntil: 'commit' });
+    await page.locator('[data-path="/new-bracket-screen"]').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Cup Eight', exact: true }).tap();
+    await page.locator('[data-path="/brackets-wrap"] .bracket-grid').first().waitFor();
+    await expectNothingCovered('/brackets-wrap', 'shell-offline-elimination');
+    await page.goBack({ waitUntil: 'commit' });
+    await page.locator('[data-path="/brackets-wrap"]').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'League Five', exact: true }).tap();
+    await page.locator('[data-path="/brackets-wrap"]').getByRole('table').first().waitFor();
+    await expectNothingCovered('/brackets-wrap', 'shell-offline-round-robin');
+
+    // Each page had controls in sight to check, its app bar's among them.
+    expect(
+      Object.values(checked).every((count) => count >= 2),
+      JSON.stringify(checked),
+    ).toBe(true);
     await context.close();
   });
 
