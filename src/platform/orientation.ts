@@ -30,11 +30,3 @@ export const webOrientationLock = {
 export function createOrientationLock(): OrientationLock {
   return Capacitor.isNativePlatform() ? capacitorOrientationLock : webOrientationLock;
 }
-
-export class RecordingOrientationLock implements OrientationLock {
-  locks = 0;
-
-  async lockPortrait(): Promise<void> {
-    this.locks += 1;
-  }
-}

@@ -31,12 +31,3 @@ export const webSystemBars = {
 export function createSystemBars(): SystemBars {
   return Capacitor.isNativePlatform() ? capacitorSystemBars : webSystemBars;
 }
-
-/** Keeps every style applied, for assertions. */
-export class RecordingSystemBars implements SystemBars {
-  readonly applied: SystemBarsStyle[] = [];
-
-  async applyStyle(style: SystemBarsStyle): Promise<void> {
-    this.applied.push(style);
-  }
-}

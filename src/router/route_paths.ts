@@ -12,8 +12,6 @@ export const RoutePaths = {
   onboardingWrapper: '/onboarding-wrapper',
 } as const;
 
-export type RoutePath = (typeof RoutePaths)[keyof typeof RoutePaths];
-
 /** The argument of the tournament page: the tournament to show, under "tournament". */
 export interface BracketsWrapArgs {
   readonly tournament: TournamentModel;
