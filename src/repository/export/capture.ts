@@ -1,6 +1,6 @@
 import { domToCanvas } from 'modern-screenshot';
 import { fontFaceCss } from './font_face_css';
-import { encodeOpaquePng } from './png_image';
+import { encodeOpaquePng, readOpaquePng } from './png_image';
 import { styledProperties } from './styled_properties';
 
 /** Picture pixels per layout pixel, whatever the screen's own density. */
@@ -34,8 +34,28 @@ export async function captureElement(element: HTMLElement): Promise<Uint8Array |
     font: { cssText: await fontFaceCss(element.ownerDocument) },
     includeStyleProperties: styledProperties(element),
   });
-  const context = canvas.getContext('2d');
-  if (context === null || canvas.width === 0 || canvas.height === 0) return null;
-  const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
-  return encodeOpaquePng(pixels, canvas.width, canvas.height);
+  if (canvas.width === 0 || canvas.height === 0) return null;
+  return opaquePng(canvas);
+}
+
+/**
+ * The canvas as an RGB PNG. Copied onto a canvas without alpha, the platform's encoder writes one, about
+ * three times faster than ours; a web view whose encoder still writes alpha gets ours.
+ */
+async function opaquePng(canvas: HTMLCanvasElement): Promise<Uint8Array | null> {
+  const { width, height } = canvas;
+  const opaque = canvas.ownerDocument.createElement('canvas');
+  opaque.width = width;
+  opaque.height = height;
+  const context = opaque.getContext('2d', { alpha: false });
+  if (context === null) return null;
+  context.drawImage(canvas, 0, 0);
+  // The capture's pixels are copied: a phone gets their memory back before the encoding.
+  canvas.width = 0;
+  const blob = await new Promise<Blob | null>((resolve) => opaque.toBlob(resolve, 'image/png'));
+  if (blob !== null) {
+    const png = new Uint8Array(await blob.arrayBuffer());
+    if (readOpaquePng(png) !== null) return png;
+  }
+  return encodeOpaquePng(context.getImageData(0, 0, width, height).data, width, height);
 }
