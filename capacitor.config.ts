@@ -13,6 +13,23 @@ const config: CapacitorConfig = {
     // the window's dark background.
     adjustMarginsForEdgeToEdge: 'auto',
   },
+  ios: {
+    // Every plugin but the crash reporter: its 7.x Swift package names a test folder that its npm
+    // package leaves out, so Xcode cannot resolve the package graph, and it sets up the cloud SDK on
+    // load, which stops the app at launch when GoogleService-Info.plist is missing. iOS reports stay
+    // local until a version without both faults can be taken.
+    includePlugins: [
+      '@capacitor-community/in-app-review',
+      '@capacitor/app',
+      '@capacitor/browser',
+      '@capacitor/filesystem',
+      '@capacitor/preferences',
+      '@capacitor/screen-orientation',
+      '@capacitor/share',
+      '@capacitor/status-bar',
+      'capacitor-plugin-app-tracking-transparency',
+    ],
+  },
 };
 
 export default config;

@@ -48,17 +48,24 @@ const infoPlist = readPlistValue(
 const androidName = (element: Element, attribute: string) =>
   element.getAttributeNS('http://schemas.android.com/apk/res/android', attribute);
 
-/** The Capacitor plugins among the app's dependencies: packages that carry native code of their own. */
-function dependencyPlugins(): string[] {
+interface PluginManifest {
+  readonly capacitor?: { readonly android?: unknown; readonly ios?: unknown };
+}
+
+/** The Capacitor plugins among the app's dependencies that carry native code for the platform. */
+function dependencyPlugins(platform: 'android' | 'ios'): string[] {
   const { dependencies } = JSON.parse(read('package.json')) as { dependencies: Record<string, string> };
   return Object.keys(dependencies)
-    .filter((name) => name.startsWith('@capacitor/'))
     .filter((name) => {
-      const manifest = JSON.parse(read(`node_modules/${name}/package.json`)) as { capacitor?: unknown };
-      return manifest.capacitor !== undefined;
+      const manifest = JSON.parse(read(`node_modules/${name}/package.json`)) as PluginManifest;
+      return manifest.capacitor?.[platform] !== undefined;
     })
     .sort();
 }
+
+// Its 7.x Swift package cannot be resolved and it stops the app at launch without the cloud file,
+// so the iOS shell leaves it out (capacitor.config.ts says more).
+const leftOutOfIos = ['@capacitor-firebase/crashlytics'];
 
 describe('the native shells', () => {
   it('carry the app id and name of the build settings', () => {
@@ -96,7 +103,9 @@ describe('the native shells', () => {
     const manifests = [
       'android/app/src/main/AndroidManifest.xml',
       'node_modules/@capacitor/android/capacitor/src/main/AndroidManifest.xml',
-      ...dependencyPlugins().map((name) => `node_modules/${name}/android/src/main/AndroidManifest.xml`),
+      ...dependencyPlugins('android').map(
+        (name) => `node_modules/${name}/android/src/main/AndroidManifest.xml`,
+      ),
     ];
     const permissions = manifests.flatMap((path) =>
       [...parseXml(read(path).trim()).querySelectorAll('uses-permission')].map((element) =>
@@ -117,8 +126,8 @@ describe('the native shells', () => {
   });
 
   it('register every plugin of the app on both platforms, and no other', () => {
-    const plugins = dependencyPlugins();
-    expect(plugins).toContain('@capacitor/app');
+    const android = dependencyPlugins('android');
+    expect(android).toEqual(expect.arrayContaining(['@capacitor/app', ...leftOutOfIos]));
 
     const settings = read('android/capacitor.settings.gradle');
     const projects = [
@@ -126,16 +135,38 @@ describe('the native shells', () => {
         /project\('(:[\w-]+)'\)\.projectDir = new File\('\.\.\/node_modules\/(.+)\/android'\)/g,
       ),
     ];
-    expect(projects.map((match) => match[2]).sort()).toEqual(plugins);
+    expect(projects.map((match) => match[2]).sort()).toEqual(android);
     const implementations = [
       ...read('android/app/capacitor.build.gradle').matchAll(/implementation project\('(.+)'\)/g),
     ];
     expect(implementations.map((match) => match[1]).sort()).toEqual(projects.map((match) => match[1]).sort());
 
+    const ios = dependencyPlugins('ios').filter((name) => !leftOutOfIos.includes(name));
+    expect(ios).toContain('capacitor-plugin-app-tracking-transparency');
+    expect([...(capacitorConfig.ios?.includePlugins ?? [])].sort()).toEqual(ios);
     const packages = [
       ...read('ios/App/CapApp-SPM/Package.swift').matchAll(/path: "\.\.\/\.\.\/\.\.\/node_modules\/(.+)"/g),
     ];
-    expect(packages.map((match) => match[1]).sort()).toEqual(plugins);
+    expect(packages.map((match) => match[1]).sort()).toEqual(ios);
+  });
+
+  it('set up the cloud SDK and its crash reporter on Android only with google-services.json, together', () => {
+    expect(read('android/build.gradle')).toMatch(
+      /classpath 'com\.google\.firebase:firebase-crashlytics-gradle:[\d.]+'/,
+    );
+    const gradle = read('android/app/build.gradle');
+    const applied = [...gradle.matchAll(/apply plugin: '([\w.-]+)'/g)].map((match) => match[1]);
+    expect(applied).toEqual([
+      'com.android.application',
+      'com.google.gms.google-services',
+      'com.google.firebase.crashlytics',
+    ]);
+    // The cloud plugins sit in the one block that runs only when the file has content; the
+    // Crashlytics SDK stops the app at launch when the cloud SDK starts without its build id.
+    const guarded =
+      /if \(servicesJSON\.text\) \{\s*apply plugin: 'com\.google\.gms\.google-services'\s*apply plugin: 'com\.google\.firebase\.crashlytics'\s*\}/;
+    expect(gradle).toMatch(guarded);
+    expect(gradle).toContain("file('google-services.json')");
   });
 
   it('colour the bars and the first frame in the app page colour, with light icons', () => {
