@@ -1,5 +1,8 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { FirebaseCrashlytics, type FirebaseCrashlyticsPlugin } from '@capacitor-firebase/crashlytics';
+import { Capacitor } from '@capacitor/core';
 import { devLog } from './dev_log';
+import type { PluginHost } from './plugin_host';
+import { parseStackFrames } from './stack_frames';
 
 export interface CrashReport {
   readonly message: string;
@@ -13,23 +16,31 @@ export interface CrashReportsBackend {
   record(report: CrashReport): Promise<void>;
 }
 
-interface NativeCrashlyticsPlugin {
-  setEnabled(options: { enabled: boolean }): Promise<void>;
-  recordException(options: { message: string; stacktrace?: string }): Promise<void>;
-}
+/** The name the plugin registers under; only the Android shell carries it so far. */
+export const crashReportsPluginName = 'FirebaseCrashlytics';
 
-const nativePluginName = 'FirebaseCrashlytics';
+/** The plugin's calls the reports use. */
+export type CrashReportsPlugin = Pick<FirebaseCrashlyticsPlugin, 'setEnabled' | 'recordException'>;
 
-/** The native crash reporter, when the shell was built with it. */
-export function createNativeCrashReports() {
-  const plugin = registerPlugin<NativeCrashlyticsPlugin>(nativePluginName);
+/**
+ * The native crash reporter. Its calls reject while the shell has no cloud project (no
+ * google-services.json): switching collection on then only says so, as start-up waits for it, and a
+ * report that fails is the logger's to drop.
+ */
+export function createNativeCrashReports(plugin: CrashReportsPlugin = FirebaseCrashlytics) {
   return {
-    setCollectionEnabled: (enabled) => plugin.setEnabled({ enabled }),
-    record: (report) =>
-      plugin.recordException({
-        message: report.fatal ? `Fatal: ${report.message}` : report.message,
-        stacktrace: report.stack,
-      }),
+    setCollectionEnabled: async (enabled) => {
+      try {
+        await plugin.setEnabled({ enabled });
+      } catch (error) {
+        devLog('Crash reports are off: the shell has no cloud project', error);
+      }
+    },
+    record: (report) => {
+      const message = report.fatal ? `Fatal: ${report.message}` : report.message;
+      const frames = report.stack === undefined ? [] : parseStackFrames(report.stack);
+      return plugin.recordException(frames.length === 0 ? { message } : { message, stacktrace: frames });
+    },
   } satisfies CrashReportsBackend;
 }
 
@@ -40,9 +51,13 @@ export const localCrashReports = {
 } satisfies CrashReportsBackend;
 
 /** Native reports only when the cloud project is set up and the shell has the plugin. */
-export function createCrashReportsBackend(cloudConfigured: boolean): CrashReportsBackend {
-  return cloudConfigured && Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(nativePluginName)
-    ? createNativeCrashReports()
+export function createCrashReportsBackend(
+  cloudConfigured: boolean,
+  host: PluginHost = Capacitor,
+  plugin: CrashReportsPlugin = FirebaseCrashlytics,
+): CrashReportsBackend {
+  return cloudConfigured && host.isNativePlatform() && host.isPluginAvailable(crashReportsPluginName)
+    ? createNativeCrashReports(plugin)
     : localCrashReports;
 }
 

@@ -1,19 +1,21 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { InAppReview, type InAppReviewPlugin } from '@capacitor-community/in-app-review';
+import { Capacitor } from '@capacitor/core';
 import { devLog } from './dev_log';
+import type { PluginHost } from './plugin_host';
 
 /** Asks the store for its rating prompt; whether it shows one is the store's decision. */
 export interface ReviewRequest {
   requestReview(): Promise<void>;
 }
 
-interface NativeReviewPlugin {
-  requestReview(): Promise<void>;
-}
+/** The name the plugin registers under in both shells. */
+export const reviewPluginName = 'InAppReview';
 
-const nativePluginName = 'InAppReview';
-
-export function createNativeReviewRequest() {
-  const plugin = registerPlugin<NativeReviewPlugin>(nativePluginName);
+/**
+ * The store's prompt through the plugin. It resolves once the store is done, prompt or not; it
+ * rejects where the store cannot be reached (Android without the Play Store), and callers go on.
+ */
+export function createNativeReviewRequest(plugin: InAppReviewPlugin = InAppReview) {
   return { requestReview: () => plugin.requestReview() } satisfies ReviewRequest;
 }
 
@@ -22,19 +24,24 @@ export const unavailableReviewRequest = {
   requestReview: async () => devLog('In-app review is not available here'),
 } satisfies ReviewRequest;
 
-export function createReviewRequest(): ReviewRequest {
-  return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(nativePluginName)
-    ? createNativeReviewRequest()
+export function createReviewRequest(
+  host: PluginHost = Capacitor,
+  plugin: InAppReviewPlugin = InAppReview,
+): ReviewRequest {
+  return host.isNativePlatform() && host.isPluginAvailable(reviewPluginName)
+    ? createNativeReviewRequest(plugin)
     : unavailableReviewRequest;
 }
 
-/** Counts the requests; `failWith` makes each one reject. */
+/** Counts the requests; `failWith` makes each one reject, `passTo` hands each on once counted. */
 export class RecordingReviewRequest implements ReviewRequest {
   requests = 0;
   failWith: Error | null = null;
+  passTo: ReviewRequest | null = null;
 
   async requestReview(): Promise<void> {
     this.requests += 1;
     if (this.failWith) throw this.failWith;
+    await this.passTo?.requestReview();
   }
 }

@@ -1,4 +1,10 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import {
+  AppTrackingTransparency,
+  type AppTrackingStatus,
+  type AppTrackingTransparencyPlugin,
+} from 'capacitor-plugin-app-tracking-transparency';
+import type { PluginHost } from './plugin_host';
 
 export type TrackingAnswer = 'authorized' | 'denied' | 'unavailable';
 
@@ -10,19 +16,27 @@ export interface TrackingAuthorization {
   requestAuthorization(): Promise<TrackingAnswer>;
 }
 
-interface NativeTrackingPlugin {
-  requestPermission(): Promise<{ status: string }>;
-}
+/** The name the plugin registers under; it has an iOS part only, as only iOS asks. */
+export const trackingPluginName = 'AppTrackingTransparency';
 
-const nativePluginName = 'TrackingAuthorization';
+// A device policy that forbids tracking counts as a refusal; a request that ends undecided (the app
+// was not active, so no prompt could show) is no answer at all.
+const answers: Readonly<Record<AppTrackingStatus, TrackingAnswer>> = {
+  authorized: 'authorized',
+  denied: 'denied',
+  restricted: 'denied',
+  notDetermined: 'unavailable',
+};
 
-export function createNativeTrackingAuthorization() {
-  const plugin = registerPlugin<NativeTrackingPlugin>(nativePluginName);
+export function createNativeTrackingAuthorization(
+  plugin: AppTrackingTransparencyPlugin = AppTrackingTransparency,
+) {
   return {
     requestAuthorization: async () => {
       try {
         const { status } = await plugin.requestPermission();
-        return status === 'authorized' ? 'authorized' : 'denied';
+        // The plugin answers an empty status for a value a later iOS may add.
+        return Object.hasOwn(answers, status) ? answers[status] : 'unavailable';
       } catch {
         return 'unavailable';
       }
@@ -34,9 +48,12 @@ export const unavailableTrackingAuthorization = {
   requestAuthorization: async () => 'unavailable',
 } satisfies TrackingAuthorization;
 
-export function createTrackingAuthorization(): TrackingAuthorization {
-  return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(nativePluginName)
-    ? createNativeTrackingAuthorization()
+export function createTrackingAuthorization(
+  host: PluginHost = Capacitor,
+  plugin: AppTrackingTransparencyPlugin = AppTrackingTransparency,
+): TrackingAuthorization {
+  return host.isNativePlatform() && host.isPluginAvailable(trackingPluginName)
+    ? createNativeTrackingAuthorization(plugin)
     : unavailableTrackingAuthorization;
 }
 

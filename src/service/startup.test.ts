@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setBlocErrorHandler } from '../core/bloc';
 import { RecordingAnalytics } from '../platform/analytics';
-import { RecordingCrashReports } from '../platform/crash_reports';
+import { CapacitorException } from '@capacitor/core';
+import {
+  createCrashReportsBackend,
+  crashReportsPluginName,
+  RecordingCrashReports,
+} from '../platform/crash_reports';
+import { fakePluginHost } from '../platform/plugin_host';
 import { createFakePlatformServices } from '../platform/platform_services';
 import { openMemoryPreferences } from '../platform/preferences';
 import { FakeRemoteConfig } from '../platform/remote_config';
@@ -131,5 +137,26 @@ describe('startApp', () => {
       expect.objectContaining({ message: 'Error: screen size failed', fatal: false }),
     ]);
     expect(log).toHaveBeenCalledWith('Error ZG:', expect.any(Error), expect.any(String));
+  });
+
+  it('runs the app in a shell whose crash reporter has no cloud project to report to', async () => {
+    const { dependencies } = fakeDependencies();
+    const refuse = async () => {
+      throw new CapacitorException('Default FirebaseApp is not initialized in this process');
+    };
+    const plugin = { setEnabled: vi.fn(refuse), recordException: vi.fn(refuse) };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const runApp = vi.fn();
+    await startApp(runApp, {
+      ...dependencies,
+      crashReports: (cloudConfigured) =>
+        createCrashReportsBackend(cloudConfigured, fakePluginHost([crashReportsPluginName]), plugin),
+    });
+    expect(plugin.setEnabled).toHaveBeenCalledWith({ enabled: true });
+    expect(runApp).toHaveBeenCalledTimes(1);
+    // A later report that cannot be sent is dropped with a warning, never reported again.
+    runApp.mock.calls[0][0].crashlytics.recordError(new Error('save failed'));
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('Crash report not sent', expect.any(Error)));
+    expect(plugin.recordException).toHaveBeenCalledTimes(1);
   });
 });
