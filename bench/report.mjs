@@ -93,14 +93,32 @@ if (engineFile && existsSync(engineFile)) {
   missing('engine benchmarks');
 }
 
+// A large case against a small one of the same run: both medians, and the large one's share of the small one's;
+// the same on an earlier build when one was measured beside it.
+function caseRatioLine({ name, unit, cases, budgetRatio, small, large, samples, before, error }) {
+  const label = `browser > ${name}${error === undefined ? '' : `: ${error}`}`;
+  const figures = (build) =>
+    `${cases.large} ${build.large.toFixed(1)} ${unit}, ${cases.small} ${build.small.toFixed(1)} ${unit}`;
+  const measured = small !== undefined && large !== undefined && small > 0;
+  const ratio = measured ? large / small : undefined;
+  const ok = ratio !== undefined && ratio <= budgetRatio;
+  if (!ok) failures++;
+  const value = ratio === undefined ? '        -' : ratio.toFixed(3).padStart(9);
+  const earlier =
+    before === undefined ? '' : `; before ${(before.large / before.small).toFixed(2)}: ${figures(before)}`;
+  console.log(
+    `${ok ? 'ok  ' : 'OVER'} ${value} ratio        (budget ${budgetRatio}, ${measured ? figures({ small, large }) : 'not measured'}, ${samples} runs${earlier})  ${label}`,
+  );
+}
+
 if (browserFile !== undefined) {
   if (existsSync(browserFile)) {
-    for (const { name, budgetMs, median, samples, error, beforeMedian } of JSON.parse(
-      readFileSync(browserFile, 'utf8'),
-    ).scenarios) {
+    const results = JSON.parse(readFileSync(browserFile, 'utf8'));
+    for (const { name, budgetMs, median, samples, error, beforeMedian } of results.scenarios) {
       const label = `browser > ${name}${error === undefined ? '' : `: ${error}`}`;
       line(median !== undefined && median <= budgetMs, median, budgetMs, samples, label, beforeMedian);
     }
+    for (const ratio of results.ratios ?? []) caseRatioLine(ratio);
   } else {
     missing('browser scenarios');
   }
