@@ -5,6 +5,7 @@ import {
   makeRoundRobin,
   makeSwiss,
 } from '../src/model/tournament/tournament_test_fixtures';
+import { listedCount } from './home_list_support';
 import { openShell } from './shell_support';
 import { useBrowser } from './support/browser';
 
@@ -29,8 +30,8 @@ describe('cold start', () => {
   it('reaches the home list of 200 stored tournaments of every format', async () => {
     const { page, context } = await openShell(browser(), { tournaments: storedTournaments(200) });
     await page.locator('[data-testid="tournament-tile"]').first().waitFor();
-    // The first tiles come first; the rest follow once the page is idle.
-    await expect.poll(() => page.locator('[data-testid="tournament-tile"]').count()).toBe(200);
+    // The first tiles come first; the rest of the list follows once the page is idle.
+    await expect.poll(() => listedCount(page)).toBe(200);
     await context.close();
   });
 });

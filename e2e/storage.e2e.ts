@@ -6,6 +6,7 @@ import { PointSystem } from '../src/model/tournament/point_system';
 import { RoundRobinModel } from '../src/model/tournament/round_robin/round_robin_model';
 import { TeamModel } from '../src/model/tournament/team_model';
 import { TournamentModel } from '../src/model/tournament/tournament_model';
+import { listedCount, scrollToTile, tileAt } from './home_list_support';
 import { openShell } from './shell_support';
 import { useBrowser } from './support/browser';
 import { readStoredList, writeStoredList } from './support/stored_values';
@@ -48,16 +49,16 @@ describe('storage', () => {
     await writeStoredList(page, 'tournaments', texts);
 
     await page.reload();
-    await expect.poll(() => page.getByTestId('tournament-tile').count(), { timeout: 30_000 }).toBe(2001);
-    const names = await tileNames(page);
-    expect(names[0]).toBe('TOURNAMENT 1');
-    expect(names[1999]).toBe('TOURNAMENT 2000');
-    expect(names[2000]).toBe('LARGEST LEAGUE');
+    await expect.poll(() => listedCount(page), { timeout: 30_000 }).toBe(2001);
+    expect((await tileNames(page))[0]).toBe('TOURNAMENT 1');
+    await scrollToTile(page, 2000);
+    expect(await tileAt(page, 2000).getByRole('heading').textContent()).toBe('TOURNAMENT 2000');
+    expect(await tileAt(page, 2001).getByRole('heading').textContent()).toBe('LARGEST LEAGUE');
 
     // A duplicate is written through the app's own store, the whole list with it.
     await page.getByTestId('tournament-tile').first().getByTestId('tile-more').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Duplicate' }).click();
-    await expect.poll(() => page.getByTestId('tournament-tile').count()).toBe(2002);
+    await expect.poll(() => listedCount(page)).toBe(2002);
     await expect.poll(async () => (await readStoredList(page, 'tournaments')).length).toBe(2002);
     expect(await page.getByRole('alert').count()).toBe(0);
     await context.close();

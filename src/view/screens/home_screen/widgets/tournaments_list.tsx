@@ -1,46 +1,34 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { LEADING_TOURNAMENTS } from '../../../../blocs/tournament_bloc/tournament_bloc';
+import { useCurrentRoute } from '../../../../core/navigator';
 import type { TournamentModel } from '../../../../model/tournament/tournament_model';
-import { nextSpareTime } from '../../../../platform/spare_time';
-import { afterFirstPaint } from '../../../../platform/window_ready';
+import { WindowedList } from '../../../widgets/windowed_list/windowed_list';
+import { useAtSpareTime } from './use_at_spare_time';
 import { SlideCloseContext, SlideCloseSignal } from './slide_close_signal';
 import { TournamentTile } from './tournament_tile';
 
-/** Tiles added in each quiet moment after the first frame, so that no addition holds the page up for long. */
-const TILES_PER_STEP = 24;
-
-/** A tile draws again only when its tournament changes, not each time the list grows. */
+/** A tile draws again only when its tournament changes, not each time the list moves. */
 const ListedTile = memo(TournamentTile);
 
-/** The saved tournaments in stored order; scrolling shuts any tile slid open. */
+/**
+ * The saved tournaments in stored order, only the tiles near the screen built; scrolling shuts any tile slid
+ * open. Under another page it keeps only the tiles on screen, put aside once that page is up.
+ */
 export function TournamentsList({ tournaments }: { readonly tournaments: readonly TournamentModel[] }) {
   const [closeSignal] = useState(() => new SlideCloseSignal());
-  // A long list draws its first tiles in the first frame and the rest in steps, once that frame is on screen.
-  // Only the later ones skip their layout while off screen: the first are on it, and skipping would cost
-  // the first frame a second pass over them.
-  const [drawnCount, setDrawnCount] = useState(LEADING_TOURNAMENTS);
-  const hasMore = drawnCount < tournaments.length;
-  useEffect(() => {
-    if (!hasMore) return;
-    let live = true;
-    void afterFirstPaint()
-      .then(nextSpareTime)
-      .then(() => live && setDrawnCount((count) => count + TILES_PER_STEP));
-    return () => {
-      live = false;
-    };
-  }, [hasMore, drawnCount]);
-  const shown = hasMore ? tournaments.slice(0, drawnCount) : tournaments;
+  const { isTop } = useCurrentRoute();
+  const compact = useAtSpareTime(!isTop);
   return (
     <SlideCloseContext.Provider value={closeSignal}>
-      <div className="home-list" role="list" onScroll={() => closeSignal.fire()}>
-        {shown.map((tournament, index) => (
-          // Keyed by position: the slide state belongs to the place in the list, not the tournament.
-          <div role="listitem" key={index} className={index < LEADING_TOURNAMENTS ? undefined : 'is-later'}>
-            <ListedTile tournament={tournament} />
-          </div>
-        ))}
-      </div>
+      <WindowedList
+        className="home-list"
+        count={tournaments.length}
+        leadingRows={LEADING_TOURNAMENTS}
+        compact={compact}
+        onScroll={() => closeSignal.fire()}
+        // Keyed by position: the slide state belongs to the place in the list, not the tournament.
+        renderRow={(index) => <ListedTile tournament={tournaments[index]} />}
+      />
     </SlideCloseContext.Provider>
   );
 }
