@@ -1,5 +1,12 @@
-import { countHomeListNodes, LARGE_LIST, LIST_CASES, openHomeList, SMALL_LIST } from './home_list_support';
-import type { BrowserRatioScenario } from './scenario';
+import {
+  countHomeListNodes,
+  LARGE_LIST,
+  LIST_CASES,
+  onBeforeBuild,
+  openHomeList,
+  SMALL_LIST,
+} from './home_list_support';
+import type { BrowserRatioScenario, CaseSamples } from './scenario';
 
 /** A long home list holds about as many nodes as a short one: only the tiles near the screen are built. */
 export default {
@@ -8,14 +15,18 @@ export default {
   cases: LIST_CASES,
   budgetRatio: 2,
   async run(browser, baseUrl) {
-    const measure = async (count: number) => {
-      const page = await openHomeList(browser, baseUrl, count);
+    const measure = async (url: string, count: number) => {
+      const page = await openHomeList(browser, url, count);
       try {
         return [await countHomeListNodes(page)];
       } finally {
         await page.context().close();
       }
     };
-    return { small: await measure(SMALL_LIST), large: await measure(LARGE_LIST) };
+    const onBuild = async (url: string): Promise<CaseSamples> => ({
+      small: await measure(url, SMALL_LIST),
+      large: await measure(url, LARGE_LIST),
+    });
+    return { ...(await onBuild(baseUrl)), before: await onBeforeBuild(onBuild) };
   },
 } satisfies BrowserRatioScenario;
