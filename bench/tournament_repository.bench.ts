@@ -8,21 +8,53 @@ import { rebuildWithMatchScore } from '../src/model/tournament/brackets/match_sc
 import { MatchScoreModel } from '../src/model/tournament/match_score_model';
 import { makePlayedTournamentTexts } from '../src/test/played_tournaments';
 import { TournamentModel } from '../src/model/tournament/tournament_model';
-import { PreferencesStore, type PreferencesBackend } from '../src/platform/preferences';
-import { TournamentRepository, TOURNAMENTS_KEY } from '../src/repository/tournament_repository';
+import {
+  capacitorPreferencesBackend,
+  PreferencesStore,
+  type PreferencesPlugin,
+} from '../src/platform/preferences';
+import {
+  mendStoredForms,
+  recordKey,
+  TOURNAMENT_LIST_KEY,
+  TOURNAMENT_ORDER_KEY,
+} from '../src/platform/preferences_records';
+import { TournamentRepository } from '../src/repository/tournament_repository';
 
-/** A device whose writes take no time, so what is measured is the repository's part before the write. */
-function makeInstantBackend(texts: readonly string[]): PreferencesBackend {
+/**
+ * Capacitor's Preferences as the phones' JavaScript sees it: every call's arguments and answer go through
+ * the bridge as JSON text, which is the main thread's share of a native write; the native side answers at
+ * once here.
+ */
+function makeFakePlugin(stored: Record<string, string>): PreferencesPlugin {
+  const values = new Map(Object.entries(stored));
+  const cross = <T>(call: object, answer: T): Promise<T> => {
+    JSON.stringify(call);
+    return Promise.resolve(JSON.parse(JSON.stringify(answer)) as T);
+  };
   return {
-    entries: async () => [[TOURNAMENTS_KEY, JSON.stringify(texts)]],
-    set: () => Promise.resolve(),
-    remove: () => Promise.resolve(),
-    clear: () => Promise.resolve(),
+    keys: () => cross({}, { keys: [...values.keys()] }),
+    get: ({ key }) => cross({ key }, { value: values.get(key) ?? null }),
+    set: ({ key, value }) => {
+      values.set(key, value);
+      return cross({ key, value }, undefined);
+    },
+    remove: ({ key }) => {
+      values.delete(key);
+      return cross({ key }, undefined);
+    },
+    clear: () => {
+      values.clear();
+      return cross({}, undefined);
+    },
   };
 }
 
-async function openRepository(texts: readonly string[]) {
-  const store = await PreferencesStore.open(makeInstantBackend(texts));
+/** A phone holding `texts` in the form an earlier version left them, opened as the app opens its store. */
+async function openPhoneRepository(texts: readonly string[]) {
+  const plugin = makeFakePlugin(texts.length === 0 ? {} : { [TOURNAMENT_LIST_KEY]: JSON.stringify(texts) });
+  const store = await PreferencesStore.open(capacitorPreferencesBackend(plugin));
+  await mendStoredForms(store);
   const repository = new TournamentRepository(store, new RecordingErrorReporter());
   await repository.getTournaments();
   return repository;
@@ -53,24 +85,39 @@ function makeResultPair(): readonly [TournamentModel, TournamentModel] {
 const played200 = makePlayedTournamentTexts(200);
 const played2000 = makePlayedTournamentTexts(2000);
 const [before, after] = makeResultPair();
-const with200 = await openRepository(played200);
-const with2000 = await openRepository(played2000);
+const phones = {
+  none: await openPhoneRepository([]),
+  200: await openPhoneRepository(played200),
+  2000: await openPhoneRepository(played2000),
+};
 let flip = false;
+const saveResult = async (repository: TournamentRepository) => {
+  flip = !flip;
+  await repository.saveTournament(flip ? after : before);
+};
+
+/** The stored form of `texts`: a record each, and their order. */
+function recordsOf(texts: readonly string[]): Record<string, string> {
+  const ids = texts.map((text) => (JSON.parse(text) as { id: string }).id);
+  return {
+    [TOURNAMENT_ORDER_KEY]: JSON.stringify(ids),
+    ...Object.fromEntries(texts.map((text, index) => [recordKey(ids[index]), text])),
+  };
+}
+
+const stored200 = recordsOf(played200);
 
 describe('tournament list', () => {
   bench('load 200 stored tournaments', async () => {
-    const store = await PreferencesStore.open(makeInstantBackend(played200));
+    const plugin = makeFakePlugin(stored200);
+    const store = await PreferencesStore.open(capacitorPreferencesBackend(plugin));
     await new TournamentRepository(store, new RecordingErrorReporter()).getTournaments();
   });
 });
 
-describe("a result's save on a 64-team bracket", () => {
-  bench('with 200 played tournaments stored', async () => {
-    flip = !flip;
-    await with200.saveTournament(flip ? after : before);
-  });
-  bench('with 2,000 played tournaments stored', async () => {
-    flip = !flip;
-    await with2000.saveTournament(flip ? after : before);
-  });
+// Through the phones' store, bridge included: what the main thread spends on one result's save.
+describe("a result's save on a 64-team bracket, phones' store", () => {
+  bench('with nothing else stored', () => saveResult(phones.none));
+  bench('with 200 played tournaments stored', () => saveResult(phones[200]));
+  bench('with 2,000 played tournaments stored', () => saveResult(phones[2000]));
 });

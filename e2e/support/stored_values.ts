@@ -39,14 +39,29 @@ export async function readStoredText(page: Page, key: string): Promise<string | 
   return value === undefined ? null : typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-/** The texts of a stored list (kept as a list, or as the JSON text of one when moved from localStorage). */
+/** The tournaments are kept a record each, under these keys (see src/platform/preferences_records.ts). */
+const ORDER_KEY = 'tournamentOrder';
+const RECORD_PREFIX = 'tournament/';
+
+/**
+ * The texts of a stored list (kept as a list, or as the JSON text of one when moved from localStorage).
+ * For "tournaments", the stored tournaments' texts in stored order, read from their records.
+ */
 export async function readStoredList(page: Page, key: string): Promise<string[]> {
-  const value = (await readStoredValues(page))[key];
-  if (value === undefined) return [];
-  return typeof value === 'string' ? (JSON.parse(value) as string[]) : value;
+  const values = await readStoredValues(page);
+  const asList = (value: string | string[] | undefined) =>
+    value === undefined ? [] : typeof value === 'string' ? (JSON.parse(value) as string[]) : value;
+  if (key !== 'tournaments') return asList(values[key]);
+  return asList(values[ORDER_KEY]).flatMap((name) => {
+    const text = values[RECORD_PREFIX + name];
+    return typeof text === 'string' ? [text] : [];
+  });
 }
 
-/** Stores a list of texts under `key` as the app keeps it; the app reads it at its next start. */
+/**
+ * Stores a list of texts under `key` in IndexedDB; the app reads it at its next start (a "tournaments" list
+ * as the one-list form of earlier versions, which that start moves into records).
+ */
 export function writeStoredList(page: Page, key: string, list: readonly string[]): Promise<void> {
   return page.evaluate(
     ({ database, store, key, list }) =>

@@ -1,42 +1,56 @@
 import { Preferences } from '@capacitor/preferences';
+import { mendStoredForms } from './preferences_records';
+import {
+  isPreferenceValue,
+  listAsText,
+  parseTextList,
+  type PreferenceChange,
+  type PreferenceChanges,
+  type PreferenceReads,
+  type PreferenceValue,
+} from './preferences_values';
 
-/** A stored value: a text, or a list of texts (kept as a list where the backend can hold one). */
-export type PreferenceValue = string | readonly string[];
+export {
+  isTextList,
+  listAsText,
+  parseTextList,
+  type PreferenceChange,
+  type PreferenceChanges,
+  type PreferenceReads,
+  type PreferenceValue,
+} from './preferences_values';
 
 /** The raw key-value storage under the store. */
 export interface PreferencesBackend {
-  /** Every stored key with its value, read in one go when the store opens. */
-  entries(): Promise<readonly (readonly [string, PreferenceValue])[]>;
-  set(key: string, value: PreferenceValue): Promise<void>;
-  remove(key: string): Promise<void>;
-  clear(): Promise<void>;
+  /** Every stored key with its value, read in one go when the store opens; values of other kinds are skipped. */
+  entries(): Promise<readonly (readonly [string, unknown])[]>;
+  /** The current values of `keys` (a key without a value the store can hold is left out). */
+  read(keys: readonly string[]): Promise<PreferenceReads>;
+  /**
+   * Reads `keys`, runs `change` on them and writes what it gives, in one transaction where the backend has
+   * them (so another tab's write cannot come between); gives the changes written. Once `signal` aborts, a
+   * backend that can still stop writes nothing.
+   */
+  update(keys: readonly string[], change: PreferenceChange, signal: AbortSignal): Promise<PreferenceChanges>;
+  clear(signal: AbortSignal): Promise<void>;
 }
 
-/** A list as text: what a backend that holds only texts stores for it. */
-export const listAsText = (value: PreferenceValue): string =>
-  typeof value === 'string' ? value : JSON.stringify(value);
-
-/** Capacitor's Preferences: the phones' native store, localStorage in a browser. Texts only. */
-export const capacitorPreferencesBackend = {
-  entries: async () => {
-    const { keys } = await Preferences.keys();
-    const entries: [string, string][] = [];
-    for (const key of keys) {
-      const { value } = await Preferences.get({ key });
-      if (value !== null) entries.push([key, value]);
-    }
-    return entries;
-  },
-  set: (key, value) => Preferences.set({ key, value: listAsText(value) }),
-  remove: (key) => Preferences.remove({ key }),
-  clear: () => Preferences.clear(),
-} satisfies PreferencesBackend;
+/** Opening the store and every write end in failure past this. */
+export const STORE_TIME_LIMIT_MS = 10_000;
 
 /** A write the device refused because its storage is full. */
 export class StorageFullError extends Error {
   constructor(cause: unknown) {
     super('Storage is full: delete some tournaments to save again', { cause });
     this.name = 'StorageFullError';
+  }
+}
+
+/** The device's storage gave no answer within the time limit. */
+export class StorageTimeoutError extends Error {
+  constructor(what: string) {
+    super(`The device's storage did not answer (${what})`);
+    this.name = 'StorageTimeoutError';
   }
 }
 
@@ -47,49 +61,97 @@ export function isQuotaError(error: unknown): boolean {
   return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED' || code === 22;
 }
 
-/** A set not yet started: later sets of its key are folded into it while it waits. */
-interface PendingSet {
-  readonly key: string;
-  value: PreferenceValue;
-  version: number;
-  done: Promise<void>;
+/** Settles as `work` does, or rejects with a time-out once `limitMs` has passed (aborting `work`'s signal). */
+export async function withTimeLimit<T>(
+  what: string,
+  limitMs: number,
+  work: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      const error = new StorageTimeoutError(what);
+      controller.abort(error);
+      reject(error);
+    }, limitMs);
+  });
+  try {
+    return await Promise.race([work(controller.signal), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
+/** A write asked for and not yet answered. */
+interface Job {
+  readonly keys: readonly string[];
+  /** Null clears the whole store. */
+  readonly change: PreferenceChange | null;
+}
+
+export interface PreferencesStoreOptions {
+  readonly timeLimitMs?: number;
+  /** Told of every stored value the store cannot hold (never its content), once, at opening. */
+  readonly onSkipped?: (kind: string) => void;
+  /** Told of every answered write, for other writers of the same backend (other tabs). */
+  readonly announce?: (change: OutsideChange) => void;
+}
+
+/** What a change of another writer (another tab) touched: some keys, or everything. */
+export type OutsideChange = { readonly keys: readonly string[] } | { readonly cleared: true };
+
 /**
- * The app's key-value store: every key is read into memory when it opens, so reads are synchronous;
- * writes update memory at once and reach the backend through one queue, in the order asked. Sets of one key
- * asked for while the write before them is still running are folded into one write of the latest value.
- * A write the backend refuses is undone in memory too (unless a later write has changed that key since), so
- * memory never shows a value the device does not hold.
+ * The app's key-value store: every key is read into memory when it opens, so reads are synchronous. A write
+ * is a change computed from the values it reads: it shows in memory at once and reaches the backend through
+ * one queue, in the order asked, where it is computed again from what the backend then holds. So a write
+ * that fails fails alone: no later write carries its change, and memory shows what the backend holds plus
+ * the writes still waiting.
  */
 export class PreferencesStore {
   private queue: Promise<void> = Promise.resolve();
-  /** The last job in the queue, while it is a set that has not started. */
-  private pendingSet: PendingSet | null = null;
-  private jobsInQueue = 0;
   /** What the backend holds, as far as its answered writes tell. */
   private readonly confirmed: Map<string, PreferenceValue>;
-  /** Bumped by every change of a key in memory, so an undo never overwrites a newer change. */
-  private readonly versions = new Map<string, number>();
-  private nextVersion = 0;
+  private view: Map<string, PreferenceValue>;
+  private readonly waiting: Job[] = [];
+  private readonly listeners = new Set<() => void>();
+  private readonly timeLimitMs: number;
+  private readonly announce: (change: OutsideChange) => void;
+  /** Bumped by every change of memory, so readers can tell whether what they read before still holds. */
+  revision = 0;
 
   private constructor(
     private readonly backend: PreferencesBackend,
-    private readonly cache: Map<string, PreferenceValue>,
+    values: Map<string, PreferenceValue>,
+    options: PreferencesStoreOptions,
   ) {
-    this.confirmed = new Map(cache);
+    this.confirmed = values;
+    this.view = new Map(values);
+    this.timeLimitMs = options.timeLimitMs ?? STORE_TIME_LIMIT_MS;
+    this.announce = options.announce ?? (() => undefined);
   }
 
-  static async open(backend: PreferencesBackend = capacitorPreferencesBackend): Promise<PreferencesStore> {
-    return new PreferencesStore(backend, new Map(await backend.entries()));
+  /** Rejects with a time-out when the backend gives no answer within the limit. */
+  static async open(
+    backend: PreferencesBackend = capacitorPreferencesBackend(),
+    options: PreferencesStoreOptions = {},
+  ): Promise<PreferencesStore> {
+    const limit = options.timeLimitMs ?? STORE_TIME_LIMIT_MS;
+    const entries = await withTimeLimit('opening', limit, () => backend.entries());
+    const values = new Map<string, PreferenceValue>();
+    for (const [key, value] of entries) {
+      if (isPreferenceValue(value)) values.set(key, value);
+      else options.onSkipped?.(kindOf(value));
+    }
+    return new PreferencesStore(backend, values, options);
   }
 
   has(key: string): boolean {
-    return this.cache.has(key);
+    return this.view.has(key);
   }
 
   getString(key: string): string | null {
-    const value = this.cache.get(key);
+    const value = this.view.get(key);
     return value === undefined ? null : listAsText(value);
   }
 
@@ -103,101 +165,130 @@ export class PreferencesStore {
    * throws, so no caller mistakes it for empty.
    */
   getStringList(key: string): readonly string[] | null {
-    const value = this.cache.get(key);
+    const value = this.view.get(key);
     if (value === undefined) return null;
     if (typeof value !== 'string') return value;
-    const parsed: unknown = JSON.parse(value);
-    if (!Array.isArray(parsed) || !parsed.every((item) => typeof item === 'string')) {
-      throw new Error(`Stored value under "${key}" is not a list of texts`);
-    }
-    // Read once: the list stands in for its text from now on, for this key's version.
-    this.cache.set(key, parsed);
+    const parsed = parseTextList(value);
+    if (parsed === null) throw new Error(`Stored value under "${key}" is not a list of texts`);
+    // Read once: the list stands in for its text from now on, until the key changes.
+    this.view.set(key, parsed);
+    if (this.confirmed.get(key) === value) this.confirmed.set(key, parsed);
     return parsed;
   }
 
+  /** Every key in memory. */
+  keys(): string[] {
+    return [...this.view.keys()];
+  }
+
   setString(key: string, value: string): Promise<void> {
-    return this.set(key, value);
+    return this.update([], () => new Map([[key, value]]));
   }
 
   setBool(key: string, value: boolean): Promise<void> {
-    return this.set(key, String(value));
+    return this.setString(key, String(value));
   }
 
   /** The list is kept as given: the caller must not change it afterwards. */
   setStringList(key: string, value: readonly string[]): Promise<void> {
-    return this.set(key, value);
+    return this.update([], () => new Map([[key, value]]));
   }
 
   remove(key: string): Promise<void> {
-    const version = this.applyInMemory(key, undefined);
-    return this.enqueue(new Map([[key, version]]), () => this.backend.remove(key));
-  }
-
-  clear(): Promise<void> {
-    const keys = new Set([...this.cache.keys(), ...this.confirmed.keys()]);
-    const versions = new Map([...keys].map((key) => [key, this.applyInMemory(key, undefined)]));
-    return this.enqueue(versions, () => this.backend.clear());
-  }
-
-  private set(key: string, value: PreferenceValue): Promise<void> {
-    const version = this.applyInMemory(key, value);
-    const pending = this.pendingSet;
-    if (pending !== null && pending.key === key) {
-      pending.value = value;
-      pending.version = version;
-      return pending.done;
-    }
-    const job: PendingSet = { key, value, version, done: Promise.resolve() };
-    // With nothing being written the set starts at once; only a set that has to wait can take in later ones.
-    const waits = this.jobsInQueue > 0;
-    job.done = this.enqueue(
-      () => new Map([[key, job.version]]),
-      () => {
-        // From here on a new set of the key waits for this write instead of joining it.
-        if (this.pendingSet === job) this.pendingSet = null;
-        return this.backend.set(key, job.value).then(() => job.value);
-      },
-    );
-    if (waits) this.pendingSet = job;
-    return job.done;
-  }
-
-  private applyInMemory(key: string, value: PreferenceValue | undefined): number {
-    const version = this.nextVersion++;
-    setOrDelete(this.cache, key, value);
-    this.versions.set(key, version);
-    return version;
+    return this.update([], () => new Map([[key, null]]));
   }
 
   /**
-   * Runs `write` after every write asked before it. `versions` (or, for a set that may still take in later
-   * values, a call giving them when the write settles) says which memory change of each key it carries.
+   * Writes what `change` makes of the values of `keys`: in memory at once (a change that refuses there
+   * rejects at once and is never queued), on the device when its turn comes, computed again then.
    */
-  private enqueue(
-    versions: ReadonlyMap<string, number> | (() => ReadonlyMap<string, number>),
-    write: () => Promise<PreferenceValue | void>,
-  ): Promise<void> {
-    this.pendingSet = null;
-    this.jobsInQueue++;
-    const next = this.queue.then(async () => {
-      let written: PreferenceValue | void;
-      try {
-        written = await write();
-      } catch (error) {
-        this.jobsInQueue--;
-        for (const [key, version] of typeof versions === 'function' ? versions() : versions) {
-          if (this.versions.get(key) === version) setOrDelete(this.cache, key, this.confirmed.get(key));
-        }
-        throw isQuotaError(error) ? new StorageFullError(error) : error;
-      }
-      this.jobsInQueue--;
-      for (const key of (typeof versions === 'function' ? versions() : versions).keys()) {
-        setOrDelete(this.confirmed, key, written === undefined ? undefined : written);
-      }
-    });
+  update(keys: readonly string[], change: PreferenceChange): Promise<void> {
+    try {
+      applyChanges(this.view, change(readKeys(this.view, keys)));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.enqueue({ keys, change });
+  }
+
+  clear(): Promise<void> {
+    this.view.clear();
+    return this.enqueue({ keys: [], change: null });
+  }
+
+  /** Called after another writer (another tab) has changed what the store holds. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /**
+   * Another writer has changed the backend: what it touched is read again, and memory shows that plus this
+   * store's writes still waiting.
+   */
+  async takeOutsideChange(change: OutsideChange): Promise<void> {
+    if ('cleared' in change) {
+      this.confirmed.clear();
+    } else {
+      const fresh = await this.backend.read(change.keys);
+      for (const key of change.keys) setOrDelete(this.confirmed, key, fresh.get(key));
+    }
+    this.rebuildView();
+    for (const listener of this.listeners) listener();
+  }
+
+  /** What the device holds under `keys` now, read from the device itself. */
+  readFromDevice(keys: readonly string[]): Promise<PreferenceReads> {
+    return withTimeLimit('reading', this.timeLimitMs, () => this.backend.read(keys));
+  }
+
+  private enqueue(job: Job): Promise<void> {
+    this.waiting.push(job);
+    this.revision++;
+    const next = this.queue.then(() => this.run(job));
     // A failed write rejects for its caller but must not block the writes queued after it.
     this.queue = next.catch(() => undefined);
     return next;
+  }
+
+  private async run(job: Job): Promise<void> {
+    try {
+      if (job.change === null) {
+        await withTimeLimit('clearing', this.timeLimitMs, (signal) => this.backend.clear(signal));
+        this.confirmed.clear();
+        this.announce({ cleared: true });
+      } else {
+        const { change } = job;
+        const written = await withTimeLimit('writing', this.timeLimitMs, (signal) =>
+          this.backend.update(job.keys, change, signal),
+        );
+        applyChanges(this.confirmed, written);
+        if (written.size > 0) this.announce({ keys: [...written.keys()] });
+      }
+      this.waiting.shift();
+    } catch (error) {
+      this.waiting.shift();
+      // Memory drops the refused change, and any later change computed on top of it is computed again.
+      this.rebuildView();
+      throw isQuotaError(error) ? new StorageFullError(error) : error;
+    }
+  }
+
+  private rebuildView(): void {
+    const view = new Map(this.confirmed);
+    for (const job of this.waiting) {
+      if (job.change === null) {
+        view.clear();
+        continue;
+      }
+      try {
+        applyChanges(view, job.change(readKeys(view, job.keys)));
+      } catch {
+        // It will be refused on the device too, when its turn comes.
+      }
+    }
+    this.view = view;
+    this.revision++;
   }
 }
 
@@ -206,14 +297,91 @@ function setOrDelete<V>(map: Map<string, V>, key: string, value: V | undefined):
   else map.set(key, value);
 }
 
+function readKeys(values: ReadonlyMap<string, PreferenceValue>, keys: readonly string[]): PreferenceReads {
+  const read = new Map<string, PreferenceValue>();
+  for (const key of keys) {
+    const value = values.get(key);
+    if (value !== undefined) read.set(key, value);
+  }
+  return read;
+}
+
+export function applyChanges(values: Map<string, PreferenceValue>, changes: PreferenceChanges): void {
+  for (const [key, value] of changes) {
+    if (value === null) values.delete(key);
+    else values.set(key, value);
+  }
+}
+
+/** A stored value's kind for a report, never its content. */
+export function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  if (typeof value === 'object') return value.constructor?.name ?? 'object';
+  return typeof value;
+}
+
+/** The calls of Capacitor's Preferences plugin the backend makes; each one crosses the bridge on a phone. */
+export type PreferencesPlugin = Pick<typeof Preferences, 'keys' | 'get' | 'set' | 'remove' | 'clear'>;
+
+/**
+ * Capacitor's Preferences: the phones' native store (localStorage in a browser), texts only. It keeps in
+ * memory what it read and wrote, for the reads of a change: on a phone the app is its only writer.
+ */
+export function capacitorPreferencesBackend(plugin: PreferencesPlugin = Preferences): PreferencesBackend {
+  const held = new Map<string, string>();
+  return {
+    entries: async () => {
+      const { keys } = await plugin.keys();
+      // Asked all at once, so the bridge's round trips overlap instead of adding up.
+      const values = await Promise.all(keys.map((key) => plugin.get({ key })));
+      held.clear();
+      const entries: [string, string][] = [];
+      keys.forEach((key, index) => {
+        const { value } = values[index];
+        if (value === null) return;
+        held.set(key, value);
+        entries.push([key, value]);
+      });
+      return entries;
+    },
+    read: async (keys) => readKeys(held, keys),
+    update: async (keys, change, signal) => {
+      const changes = change(readKeys(held, keys));
+      // Values before removals: a record is written before the order that names it, and the order without
+      // a record before the record goes, so a write cut short leaves at most a record nothing names.
+      for (const [key, value] of changes) {
+        if (value === null) continue;
+        signal.throwIfAborted();
+        const text = listAsText(value);
+        await plugin.set({ key, value: text });
+        held.set(key, text);
+      }
+      for (const [key, value] of changes) {
+        if (value !== null) continue;
+        signal.throwIfAborted();
+        await plugin.remove({ key });
+        held.delete(key);
+      }
+      return changes;
+    },
+    clear: async () => {
+      await plugin.clear();
+      held.clear();
+    },
+  };
+}
+
 /**
  * An in-memory backend for tests, holding texts as a text-only device does; `failWrites` makes every later
- * write reject, and `holdWrites` keeps every write waiting until it is released.
+ * write reject, and `holdWrites` keeps every write waiting until it is released. Several stores may share
+ * one, as the tabs of one browser share its storage.
  */
 export class MemoryPreferencesBackend implements PreferencesBackend {
   readonly values = new Map<string, string>();
   failWrites: boolean | (() => unknown) = false;
   private held: Promise<void> = Promise.resolve();
+  /** The keys of every answered write, in order. */
   readonly writes: string[] = [];
 
   constructor(initial: Record<string, string> = {}) {
@@ -234,21 +402,26 @@ export class MemoryPreferencesBackend implements PreferencesBackend {
     return [...this.values.entries()];
   }
 
-  async set(key: string, value: PreferenceValue) {
-    await this.held;
-    this.failIfAsked();
-    this.writes.push(key);
-    this.values.set(key, listAsText(value));
+  async read(keys: readonly string[]) {
+    return readKeys(this.values, keys);
   }
 
-  async remove(key: string) {
+  async update(keys: readonly string[], change: PreferenceChange, signal: AbortSignal) {
     await this.held;
+    signal.throwIfAborted();
     this.failIfAsked();
-    this.values.delete(key);
+    const changes = change(readKeys(this.values, keys));
+    for (const [key, value] of changes) {
+      this.writes.push(key);
+      if (value === null) this.values.delete(key);
+      else this.values.set(key, listAsText(value));
+    }
+    return changes;
   }
 
-  async clear() {
+  async clear(signal: AbortSignal) {
     await this.held;
+    signal.throwIfAborted();
     this.failIfAsked();
     this.values.clear();
   }
@@ -259,8 +432,13 @@ export class MemoryPreferencesBackend implements PreferencesBackend {
   }
 }
 
-/** A store over a fresh in-memory backend, for tests. */
-export async function openMemoryPreferences(initial: Record<string, string> = {}) {
+/** A store over a fresh in-memory backend, for tests, opened as the app opens its store. */
+export async function openMemoryPreferences(
+  initial: Record<string, string> = {},
+  options: PreferencesStoreOptions = {},
+) {
   const backend = new MemoryPreferencesBackend(initial);
-  return { backend, store: await PreferencesStore.open(backend) };
+  const store = await PreferencesStore.open(backend, options);
+  await mendStoredForms(store);
+  return { backend, store };
 }

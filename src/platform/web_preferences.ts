@@ -1,81 +1,140 @@
 import { Capacitor } from '@capacitor/core';
 import type { ErrorReporter } from '../core/error_reporter';
-import {
-  createIndexedDbMoveMarker,
-  createIndexedDbPreferencesBackend,
-  type IndexedDbPreferencesBackend,
-  type MoveMarker,
-} from './indexed_db_preferences';
+import { createIndexedDbPreferencesBackend } from './indexed_db_preferences';
 import {
   capacitorPreferencesBackend,
-  listAsText,
   PreferencesStore,
+  type OutsideChange,
   type PreferencesBackend,
+  type PreferencesStoreOptions,
 } from './preferences';
+import {
+  digestOf,
+  KEPT_ASIDE_PREFIX,
+  mendStoredForms,
+  takeInList,
+  TOURNAMENT_LIST_KEY,
+  type KeptAside,
+} from './preferences_records';
+import { isPreferenceValue, listAsText, type PreferenceValue } from './preferences_values';
 
-export interface PreferencesMove {
-  /** The earlier store (Capacitor's Preferences over localStorage in a browser). */
-  readonly from: PreferencesBackend;
-  readonly to: IndexedDbPreferencesBackend;
-  readonly marker: MoveMarker;
+/** Removes `key` from the earlier store only while it still holds `value`: a value written since stays. */
+function removeIfUnchanged(from: PreferencesBackend, key: string, value: PreferenceValue): Promise<void> {
+  const text = listAsText(value);
+  return from
+    .update(
+      [key],
+      (read) => {
+        const now = read.get(key);
+        return new Map(now !== undefined && listAsText(now) === text ? [[key, null]] : []);
+      },
+      new AbortController().signal,
+    )
+    .then(() => undefined);
 }
 
 /**
- * Moves every value of the earlier store over: copied in one transaction, read back and compared, marked as
- * moved, and only then removed from the earlier store. Until the mark is set the earlier store is the one
- * that counts, so a move cut short is started again from scratch at the next start; once it is set, only
- * the removal of what is left over is repeated. Tells whether values were copied.
+ * Takes in every value of the earlier store (localStorage, where versions before IndexedDB kept them, and
+ * where a tab of such a version may still write): each is copied, read back from IndexedDB and compared,
+ * and only then removed from the earlier store, if it still holds what was copied. It runs at every start
+ * that finds something there, so nothing written there is ever lost. A value whose key IndexedDB already
+ * holds with another value is kept aside, never written over.
  */
-export async function moveStoredValues({ from, to, marker }: PreferencesMove): Promise<boolean> {
-  const [moved, earlier] = await Promise.all([marker.isSet(), from.entries()]);
-  if (!moved) {
-    const values = earlier;
-    await to.clear();
-    await to.setAll(values);
-    const copied = new Map(await to.entries());
-    for (const [key, value] of values) {
-      const read = copied.get(key);
-      if (read === undefined || listAsText(read) !== listAsText(value)) {
-        throw new Error(`The value under "${key}" did not read back the same after the move`);
-      }
+export async function takeInEarlierStore(
+  store: PreferencesStore,
+  from: PreferencesBackend,
+): Promise<KeptAside> {
+  let keptAside = 0;
+  for (const [key, value] of await from.entries()) {
+    if (!isPreferenceValue(value)) continue;
+    const remove = () => removeIfUnchanged(from, key, value);
+    if (key === TOURNAMENT_LIST_KEY) {
+      keptAside += (await takeInList(store, value, remove)).count;
+      continue;
     }
-    await marker.set();
+    const text = listAsText(value);
+    const held = store.getString(key);
+    if (held === text) {
+      await remove();
+      continue;
+    }
+    const target = held === null ? key : KEPT_ASIDE_PREFIX + digestOf(`${key}\n${text}`);
+    if (held !== null) keptAside++;
+    await store.setString(target, text);
+    const copied = await store.readFromDevice([target]);
+    const read = copied.get(target);
+    if (read === undefined || listAsText(read) !== text) {
+      throw new Error(`The value under "${key}" did not read back the same after the move`);
+    }
+    await remove();
   }
-  if (earlier.length > 0) await from.clear();
-  return !moved;
+  return { count: keptAside };
+}
+
+/** The tabs of one browser tell each other what they wrote, so each shows what the others stored. */
+export const TABS_CHANNEL = 'tavrello-preferences';
+
+/** Hears other tabs' writes and announces this tab's, when the browser has BroadcastChannel. */
+function connectTabs(): Pick<PreferencesStoreOptions, 'announce'> & {
+  listen(store: PreferencesStore): void;
+} {
+  if (typeof BroadcastChannel === 'undefined') return { listen: () => undefined };
+  const channel = new BroadcastChannel(TABS_CHANNEL);
+  return {
+    announce: (change) => channel.postMessage(change),
+    listen: (store) => {
+      channel.onmessage = (event: MessageEvent<OutsideChange>) => void store.takeOutsideChange(event.data);
+    },
+  };
+}
+
+export interface OpenedPreferences {
+  readonly store: PreferencesStore;
+  /** How many stored values could not be taken in as they were and were kept aside (none: 0). */
+  readonly keptAside: number;
 }
 
 /**
- * The browser's store: IndexedDB, after moving anything an earlier version kept in localStorage. When that
- * fails, the values are still all in the earlier store, which serves this run; the move is tried again at
- * the next start.
+ * The browser's store: IndexedDB, after taking in what the earlier store holds. A store that cannot be
+ * opened fails the start (the caller says so and offers to try again): there is no other store to fall
+ * back to, since one that served a run would hold work the next run does not see.
  */
 export async function openWebPreferences(
-  move: PreferencesMove,
-  onMoveFailed: (error: unknown) => void,
-): Promise<PreferencesStore> {
-  // Read beside the check for an earlier store: on every start but the first that is what the store opens with.
-  const stored = move.to.entries();
-  stored.catch(() => undefined);
+  backend: PreferencesBackend,
+  from: PreferencesBackend,
+  reporter: ErrorReporter,
+  options: PreferencesStoreOptions = {},
+): Promise<OpenedPreferences> {
+  const tabs = connectTabs();
+  const store = await PreferencesStore.open(backend, {
+    onSkipped: (kind) =>
+      reporter.recordError(new Error(`A stored ${kind} the app cannot read`), 'Skipped stored value'),
+    announce: tabs.announce,
+    ...options,
+  });
+  tabs.listen(store);
+  let keptAside = 0;
   try {
-    const copied = await moveStoredValues(move);
-    if (!copied) return await PreferencesStore.open({ ...move.to, entries: () => stored });
+    keptAside += (await takeInEarlierStore(store, from)).count;
   } catch (error) {
-    onMoveFailed(error);
-    if (!(await move.marker.isSet().catch(() => false))) return PreferencesStore.open(move.from);
+    // The earlier store keeps every value that was not copied and read back; the next start tries again.
+    reporter.recordError(error, 'Taking in the values of localStorage failed');
   }
-  return PreferencesStore.open(move.to);
+  keptAside += (await mendStoredForms(store)).count;
+  return { store, keptAside };
+}
+
+/** The phones' store: Capacitor's Preferences, brought into the record form. */
+async function openNativePreferences(reporter: ErrorReporter): Promise<OpenedPreferences> {
+  const store = await PreferencesStore.open(capacitorPreferencesBackend(), {
+    onSkipped: (kind) =>
+      reporter.recordError(new Error(`A stored ${kind} the app cannot read`), 'Skipped stored value'),
+  });
+  return { store, keptAside: (await mendStoredForms(store)).count };
 }
 
 /** The app's store: Capacitor's Preferences on the phones, IndexedDB in a browser. */
-export function openAppPreferences(reporter: ErrorReporter): Promise<PreferencesStore> {
-  if (Capacitor.isNativePlatform()) return PreferencesStore.open(capacitorPreferencesBackend);
-  return openWebPreferences(
-    {
-      from: capacitorPreferencesBackend,
-      to: createIndexedDbPreferencesBackend(),
-      marker: createIndexedDbMoveMarker(),
-    },
-    (error) => reporter.recordError(error, 'Moving the stored values to IndexedDB failed'),
-  );
+export function openAppPreferences(reporter: ErrorReporter): Promise<OpenedPreferences> {
+  if (Capacitor.isNativePlatform()) return openNativePreferences(reporter);
+  return openWebPreferences(createIndexedDbPreferencesBackend(), capacitorPreferencesBackend(), reporter);
 }

@@ -1,6 +1,7 @@
 import type { ErrorReporter } from '../core/error_reporter';
 import { UserModel } from '../model/user_model';
 import type { PreferencesStore } from '../platform/preferences';
+import { describeUnreadable } from './tournament_repository_report';
 
 export const userKey = 'user';
 
@@ -26,7 +27,7 @@ export class SharedPreferencesRepository {
     try {
       return UserModel.fromMap(JSON.parse(text));
     } catch (error) {
-      this.reporter.recordError(error, 'Stored user record unreadable');
+      this.reporter.recordError(describeUnreadable(error, text), 'Stored user record unreadable');
       return null;
     }
   }

@@ -8,7 +8,13 @@ import {
 } from '../model/tournament/tournament_test_fixtures';
 import { TournamentModel } from '../model/tournament/tournament_model';
 import { openMemoryPreferences } from '../platform/preferences';
-import { REPORTED_TEXT_LIMIT, TOURNAMENTS_KEY, TournamentRepository } from './tournament_repository';
+import {
+  KEPT_ASIDE_PREFIX,
+  recordKey,
+  TOURNAMENT_LIST_KEY,
+  TOURNAMENT_ORDER_KEY,
+} from '../platform/preferences_records';
+import { TournamentRepository } from './tournament_repository';
 
 const text = (tournament: TournamentModel) => JSON.stringify(tournament.toJson());
 const ids = (tournaments: readonly TournamentModel[]) => tournaments.map((tournament) => tournament.id);
@@ -17,12 +23,17 @@ const ids = (tournaments: readonly TournamentModel[]) => tournaments.map((tourna
 async function openRepository(stored?: readonly string[] | string) {
   const raw = typeof stored === 'string' ? stored : JSON.stringify(stored);
   const { backend, store } = await openMemoryPreferences(
-    stored === undefined ? {} : { [TOURNAMENTS_KEY]: raw },
+    stored === undefined ? {} : { [TOURNAMENT_LIST_KEY]: raw },
   );
+  backend.writes.length = 0;
   const reporter = new RecordingErrorReporter();
   const repository = new TournamentRepository(store, reporter);
-  /** What the device holds, as written through to the backend. */
-  const storedTexts = () => JSON.parse(backend.values.get(TOURNAMENTS_KEY) ?? 'null') as string[] | null;
+  /** What the device holds, in stored order, as written through to the backend. */
+  const storedTexts = () => {
+    const order = backend.values.get(TOURNAMENT_ORDER_KEY);
+    if (order === undefined) return null;
+    return (JSON.parse(order) as string[]).flatMap((name) => backend.values.get(recordKey(name)) ?? []);
+  };
   return { backend, store, reporter, repository, storedTexts };
 }
 
@@ -53,12 +64,22 @@ describe('TournamentRepository', () => {
     expect(storedTexts()).toEqual([text(league), text(groups), text(renamed)]);
   });
 
-  it('rewrites the unchanged list when deleting an unknown id', async () => {
+  it('writes nothing for an unknown id, and the order and that record alone for a delete', async () => {
     const { repository, backend, storedTexts } = await openRepository([text(cup), text(league)]);
     expect(ids(await repository.deleteTournament('zzz'))).toEqual(['a', 'b']);
-    expect(backend.writes).toEqual([TOURNAMENTS_KEY]);
+    expect(backend.writes).toEqual([]);
     expect(ids(await repository.deleteTournament('a'))).toEqual(['b']);
+    expect(backend.writes).toEqual([TOURNAMENT_ORDER_KEY, recordKey('a')]);
     expect(storedTexts()).toEqual([text(league)]);
+  });
+
+  it('writes the saved tournament and the order alone, and the record alone when it is already last', async () => {
+    const { repository, backend } = await openRepository([text(cup), text(league)]);
+    await repository.saveTournament(groups);
+    expect(backend.writes).toEqual([recordKey('c'), TOURNAMENT_ORDER_KEY]);
+    backend.writes.length = 0;
+    await repository.saveTournament(groups.copyWith({ name: 'Renamed' }));
+    expect(backend.writes).toEqual([recordKey('c')]);
   });
 
   it('runs operations one at a time in the order asked', async () => {
@@ -82,6 +103,43 @@ describe('TournamentRepository', () => {
     backend.failWrites = false;
     expect(ids(await repository.saveTournament(groups))).toEqual(['a', 'c']);
     expect(storedTexts()).toEqual([text(cup), text(groups)]);
+  });
+
+  describe('when a write fails', () => {
+    it('never stores a refused create through a later save or delete, nor a second copy on a retry', async () => {
+      const { repository, backend, storedTexts } = await openRepository([text(league)]);
+      const release = backend.holdWrites();
+      const update = backend.update.bind(backend);
+      backend.update = () => {
+        backend.update = update;
+        return Promise.reject(new Error('Write failed'));
+      };
+      const create = repository.saveTournament(cup);
+      // The page saves a result of it, the list deletes another, while the create's write is still held.
+      const result = repository.saveTournament(cup.copyWith({ name: 'Cup, round 2' }));
+      const deletion = repository.deleteTournament('b');
+      release();
+      await expect(create).rejects.toThrow('Write failed');
+      await expect(result).rejects.toThrow('deleted meanwhile');
+      expect(ids(await deletion)).toEqual([]);
+      expect(storedTexts()).toEqual([]);
+      expect(ids(await repository.saveTournament(cup))).toEqual(['a']);
+      expect(storedTexts()).toEqual([text(cup)]);
+    });
+
+    it('keeps a refused delete stored and shown', async () => {
+      const { repository, backend, storedTexts } = await openRepository([text(cup), text(league)]);
+      const release = backend.holdWrites();
+      backend.failWrites = true;
+      const deletion = repository.deleteTournament('a');
+      expect(ids(await repository.getTournaments())).toEqual(['b']);
+      release();
+      await expect(deletion).rejects.toThrow('Write failed');
+      expect(ids(await repository.getTournaments())).toEqual(['a', 'b']);
+      backend.failWrites = false;
+      await repository.saveTournament(groups);
+      expect(storedTexts()).toEqual([text(cup), text(league), text(groups)]);
+    });
   });
 
   describe('with stored texts it cannot read', () => {
@@ -108,12 +166,22 @@ describe('TournamentRepository', () => {
       },
     );
 
-    it('keeps a value under the key that is no list of texts, failing instead of overwriting it', async () => {
-      const { store, repository, backend } = await openRepository('{"broken"');
-      await expect(repository.getTournaments()).rejects.toThrow();
-      await expect(repository.saveTournament(cup)).rejects.toThrow();
-      expect(store.getString(TOURNAMENTS_KEY)).toBe('{"broken"');
-      expect(backend.writes).toEqual([]);
+    it('keeps a whole list value cut short aside, and takes in the tournaments its text still holds', async () => {
+      const whole = JSON.stringify([text(cup), text(league), text(groups)]);
+      const cut = whole.slice(0, whole.length - 40);
+      const { store, repository, storedTexts } = await openRepository(cut);
+      expect(ids(await repository.getTournaments())).toEqual(['a', 'b']);
+      const kept = store.keys().filter((key) => key.startsWith(KEPT_ASIDE_PREFIX));
+      expect(kept.map((key) => store.getString(key))).toEqual([cut]);
+      expect(store.has(TOURNAMENT_LIST_KEY)).toBe(false);
+      expect(ids(await repository.saveTournament(open))).toEqual(['a', 'b', 'd']);
+      // The cut third text is kept in its place too, unreadable, beside the whole value kept aside.
+      expect(storedTexts()).toEqual([
+        text(cup),
+        text(league),
+        (JSON.parse(`${cut}"]`) as string[])[2],
+        text(open),
+      ]);
     });
   });
 
@@ -182,16 +250,20 @@ describe('TournamentRepository', () => {
     });
   });
 
-  it('reports an unreadable text with at most a short cut of it', async () => {
-    const huge = `{"id":"x","teams":[${'"a very long team name",'.repeat(5000)}`;
-    const { repository, reporter } = await openRepository([huge]);
+  it.each([
+    ['a text cut short', `{"id":"x","name":"Secret Cup","teams":[${'"Team Secret",'.repeat(50)}`],
+    ['an unknown type', text(cup).replace('"singleElimination"', '"Secret Cup Type"')],
+    ['a field of the wrong kind', text(cup).replace('"name":"Cup"', '"name":["Secret Cup"]')],
+  ])('reports %s with its kind, length and place, never its content', async (_, bad) => {
+    const { repository, reporter } = await openRepository([bad]);
     await repository.getTournaments();
     const [{ error, reason }] = reporter.errors;
-    const report = `${reason} ${(error as Error).message}`;
-    expect(report.length).toBeLessThan(REPORTED_TEXT_LIMIT + 60);
+    const report = `${reason} ${(error as Error).name} ${(error as Error).message}`;
+    expect(report).not.toMatch(/Secret|Cup/);
+    expect(report).toContain(String(bad.length));
   });
 
-  it('writes the latest list once for saves asked while an earlier write runs, in the order asked', async () => {
+  it('writes saves asked while an earlier write runs in the order asked', async () => {
     const { repository, backend, storedTexts } = await openRepository();
     const release = backend.holdWrites();
     const first = repository.saveTournament(cup);
@@ -203,7 +275,6 @@ describe('TournamentRepository', () => {
     release();
     await first;
     const lists = await Promise.all(rest);
-    expect(backend.writes).toEqual([TOURNAMENTS_KEY, TOURNAMENTS_KEY]);
     expect(storedTexts()).toEqual([text(league), text(groups)]);
     expect(lists.map(ids)).toEqual([
       ['b', 'c'],
@@ -223,7 +294,7 @@ describe('TournamentRepository', () => {
     await clearing;
     expect(ids(await later)).toEqual(['c']);
     expect(ids(await repository.getTournaments())).toEqual(['c']);
-    expect(JSON.parse(backend.values.get(TOURNAMENTS_KEY)!)).toEqual([text(groups)]);
+    expect([...backend.values.keys()].sort()).toEqual([recordKey('c'), TOURNAMENT_ORDER_KEY]);
   });
 
   it('gives the list as it stands once its write is done: a clear in between empties it', async () => {

@@ -1,21 +1,27 @@
 import type { ErrorReporter } from '../core/error_reporter';
 import { isJsonObject } from '../model/json_reading';
 import { TournamentModel } from '../model/tournament/tournament_model';
-import type { PreferencesStore } from '../platform/preferences';
+import type { PreferenceChanges, PreferencesStore, PreferenceValue } from '../platform/preferences';
+import { recordKey, readList, TOURNAMENT_ORDER_KEY } from '../platform/preferences_records';
+import { describeUnreadable } from './tournament_repository_report';
 
-/** The one preference key holding every tournament, as a list of JSON texts in the order of their last save. */
-export const TOURNAMENTS_KEY = 'tournaments';
-
-/** The most of a stored text that goes into an error report. */
-export const REPORTED_TEXT_LIMIT = 200;
-
-/** A stored text with the tournament read from it, or kept as it was when it could not be read. */
+/** A stored record with the tournament read from it, or kept as it was when it could not be read. */
 type StoredEntry =
-  | { readonly kind: 'readable'; readonly tournament: TournamentModel; readonly text: string }
-  | { readonly kind: 'unreadable'; readonly text: string };
+  | {
+      readonly kind: 'readable';
+      readonly name: string;
+      readonly tournament: TournamentModel;
+      readonly text: string;
+    }
+  | { readonly kind: 'unreadable'; readonly name: string; readonly text: string };
 
-const isStoredWithId = (entry: StoredEntry, id: string) =>
-  entry.kind === 'readable' && entry.tournament.id === id;
+/** A save of a tournament this tab saw stored, whose record is gone by the time the save runs. */
+export class TournamentRemovedError extends Error {
+  constructor() {
+    super('This tournament was deleted meanwhile (in another tab, or by a failed save)');
+    this.name = 'TournamentRemovedError';
+  }
+}
 
 function readTournament(text: string): TournamentModel {
   const json: unknown = JSON.parse(text);
@@ -23,64 +29,72 @@ function readTournament(text: string): TournamentModel {
   return TournamentModel.fromJson(json);
 }
 
-const makeEntry = (tournament: TournamentModel): StoredEntry => ({
-  kind: 'readable',
-  tournament,
-  text: JSON.stringify(tournament.toJson()),
-});
+function orderOf(value: PreferenceValue | undefined): readonly string[] {
+  const order = readList(value);
+  // The start mends an order that is no list, so this is a value written since by someone else.
+  if (order === null) throw new Error('The stored order of tournaments is no list of names');
+  return order;
+}
 
 /**
- * Keeps every tournament of the device under one key; the only writer of that key. Each stored text is kept
- * beside the tournament read from it, so an operation parses and serialises only the tournament it changes.
- * Every operation changes the store's memory at once, in the order asked, and the store writes in that
- * order; each waits for its own write.
+ * Keeps every tournament of the device, one record each (see preferences_records.ts); the only writer of
+ * those keys. A save writes the tournament's record and the order, a delete the order and the removal of
+ * the record: never another tournament's text, so a save costs the same with 0 or 2,000 stored. Each
+ * record's text is kept beside the tournament read from it, so an operation parses and serialises only the
+ * tournament it changes. Every operation changes the store's memory at once, in the order asked, and the
+ * store writes in that order, each change computed again from what the device holds when it runs.
  */
 export class TournamentRepository {
-  /** The stored list as last seen, and what it was read into; a list the store holds anew is read again. */
-  private seenList: readonly string[] | null = null;
-  private seenEntries: readonly StoredEntry[] = [];
-  /** Entries by stored text, so reading a changed list parses only the texts not seen before. */
-  private entriesByText = new Map<string, StoredEntry>();
+  /** Entries read so far, by record name; one whose stored text has changed is read again. */
+  private readonly known = new Map<string, StoredEntry>();
+  /** The entries in stored order as last read, and the store's revision they were read at. */
+  private seen: readonly StoredEntry[] = [];
+  private seenRevision = -1;
 
   constructor(
     readonly preferences: PreferencesStore,
     private readonly reporter: ErrorReporter,
   ) {}
 
-  /** The readable tournaments, in stored order; texts that cannot be read are left out and reported. */
+  /** The readable tournaments, in stored order; records that cannot be read are left out and reported. */
   async getTournaments(): Promise<TournamentModel[]> {
     return readableOf(this.readEntries());
   }
 
+  /** The stored texts in stored order, readable or not: what the device holds for the list. */
+  storedTexts(): string[] {
+    return this.readEntries().map((entry) => entry.text);
+  }
+
   /**
-   * The readable tournaments among the first stored texts, until `count` are found, reading no text past
-   * them: a start shows these at once and reads the rest in the page's quiet moments.
+   * The readable tournaments among the first stored records, until `count` are found, reading no record
+   * past them: a start shows these at once and reads the rest in the page's quiet moments.
    */
   getLeadingTournaments(count: number): TournamentModel[] {
-    const texts = this.storedTexts();
-    if (texts === this.seenList) return readableOf(this.seenEntries).slice(0, count);
+    if (this.seenRevision === this.preferences.revision) return readableOf(this.seen).slice(0, count);
     const leading: TournamentModel[] = [];
-    for (let index = 0; index < texts.length && leading.length < count; index++) {
-      const entry = this.knownEntry(texts[index], index);
-      if (entry.kind === 'readable') leading.push(entry.tournament);
+    const names = this.order();
+    for (let index = 0; index < names.length && leading.length < count; index++) {
+      const entry = this.entryOf(names[index], index);
+      if (entry?.kind === 'readable') leading.push(entry.tournament);
     }
     return leading;
   }
 
-  /** Whether some stored text has not been read yet. */
+  /** Whether some stored record has not been read yet. */
   hasUnreadTexts(): boolean {
-    const texts = this.storedTexts();
-    return texts !== this.seenList && texts.some((text) => !this.entriesByText.has(text));
+    if (this.seenRevision === this.preferences.revision) return false;
+    return this.order().some((name) => this.isUnread(name));
   }
 
-  /** Reads unread stored texts, at least one, while `hasTime` allows; true once every text has been read. */
+  /** Reads unread records, at least one, while `hasTime` allows; true once every record has been read. */
   readAhead(hasTime: () => boolean): boolean {
-    const texts = this.storedTexts();
+    const names = this.order();
     let hasRead = false;
-    for (let index = 0; index < texts.length; index++) {
-      if (this.entriesByText.has(texts[index])) continue;
+    for (let index = 0; index < names.length; index++) {
+      if (!this.isUnread(names[index])) continue;
       if (hasRead && !hasTime()) return false;
-      this.knownEntry(texts[index], index);
+      this.entryOf(names[index], index);
       hasRead = true;
     }
     return true;
@@ -92,106 +106,113 @@ export class TournamentRepository {
   }
 
   /**
-   * Saves the tournament `make` builds from the stored tournaments at the moment the save takes its turn,
-   * so two copies asked for at once each see the other (e.g. to pick a free name).
+   * Saves the tournament `make` builds from the stored tournaments at the moment the save is asked for, so
+   * two copies asked for one after the other each see the other (e.g. to pick a free name).
    */
   async saveTournamentMadeFrom(
     make: (stored: readonly TournamentModel[]) => TournamentModel,
   ): Promise<TournamentModel[]> {
     const entries = this.readEntries();
     const tournament = make(readableOf(entries));
-    return this.rewrite(entries, tournament.id, makeEntry(tournament));
-  }
-
-  /** Removes every entry with the id (an unknown id still rewrites the list) and gives the new list. */
-  async deleteTournament(id: string): Promise<TournamentModel[]> {
-    return this.rewrite(this.readEntries(), id, undefined);
-  }
-
-  /** Writes `entries` without those stored with `id`, and `added` last when given. */
-  private async rewrite(
-    entries: readonly StoredEntry[],
-    id: string,
-    added: StoredEntry | undefined,
-  ): Promise<TournamentModel[]> {
-    const kept: StoredEntry[] = [];
-    for (const entry of entries) {
-      if (isStoredWithId(entry, id)) this.entriesByText.delete(entry.text);
-      else kept.push(entry);
-    }
-    if (added !== undefined) {
-      kept.push(added);
-      this.entriesByText.set(added.text, added);
-    }
-    // Unreadable entries go back as they were stored; the others in the form they were last written.
-    const texts = kept.map((entry) => entry.text);
-    this.seenList = texts;
-    this.seenEntries = kept;
-    // A refused write is undone in the store's memory too, so the list stays as it was.
-    await this.preferences.setStringList(TOURNAMENTS_KEY, texts);
+    const name = tournament.id;
+    const text = JSON.stringify(tournament.toJson());
+    // Records of the same id under other names (moved from the one-list form) go with this save.
+    const others = namesWithId(entries, tournament.id).filter((other) => other !== name);
+    // A tournament this tab holds must still be stored when its save runs: if another tab deleted it, or its
+    // own first save failed, this save must not bring it back.
+    const mustBeStored = entries.some((entry) => entry.name === name);
+    const key = recordKey(name);
+    await this.preferences.update([TOURNAMENT_ORDER_KEY, key], (read): PreferenceChanges => {
+      if (mustBeStored && !read.has(key)) throw new TournamentRemovedError();
+      const order = orderOf(read.get(TOURNAMENT_ORDER_KEY));
+      const changes = new Map<string, PreferenceValue | null>([[key, text]]);
+      // The order is written only when it changes: a tournament saved again and again stays last.
+      if (order.at(-1) !== name || others.length > 0) {
+        const removed = new Set([name, ...others]);
+        changes.set(TOURNAMENT_ORDER_KEY, [...order.filter((each) => !removed.has(each)), name]);
+      }
+      for (const other of others) changes.set(recordKey(other), null);
+      return changes;
+    });
+    this.known.set(name, { kind: 'readable', name, tournament, text });
     // What is stored now: a clear asked for while the write ran has emptied it, and says so.
     return readableOf(this.readEntries());
   }
 
+  /** Removes every entry with the id (an unknown id changes nothing) and gives the new list. */
+  async deleteTournament(id: string): Promise<TournamentModel[]> {
+    const names = namesWithId(this.readEntries(), id);
+    if (names.length > 0) {
+      await this.preferences.update([TOURNAMENT_ORDER_KEY], (read): PreferenceChanges => {
+        const removed = new Set(names);
+        const order = orderOf(read.get(TOURNAMENT_ORDER_KEY));
+        // The order first: a delete cut short leaves a record nothing names, never a name without its record.
+        const changes = new Map<string, PreferenceValue | null>([
+          [TOURNAMENT_ORDER_KEY, order.filter((name) => !removed.has(name))],
+        ]);
+        for (const name of names) changes.set(recordKey(name), null);
+        return changes;
+      });
+    }
+    return readableOf(this.readEntries());
+  }
+
+  private order(): readonly string[] {
+    return orderOf(this.preferences.getStringList(TOURNAMENT_ORDER_KEY) ?? undefined);
+  }
+
   /**
-   * Every stored text, in order. One that cannot be read is reported (once: it is not read again) and kept in
-   * its place, so later saves and deletes write it back untouched: nothing stored is lost by failing to read it.
+   * Every stored record, in order. One that cannot be read is reported (once: it is not read again) and kept
+   * in its place, untouched by later saves and deletes: nothing stored is lost by failing to read it. A name
+   * whose record is gone (a write cut short on a phone) is passed over.
    */
   private readEntries(): readonly StoredEntry[] {
-    const texts = this.storedTexts();
-    if (texts === this.seenList) return this.seenEntries;
-    const known = this.entriesByText;
-    const byText = new Map<string, StoredEntry>();
-    const entries = texts.map((text, index) => {
-      const entry = known.get(text) ?? byText.get(text) ?? this.readEntry(text, index);
-      byText.set(text, entry);
-      return entry;
+    const revision = this.preferences.revision;
+    if (revision === this.seenRevision) return this.seen;
+    const entries: StoredEntry[] = [];
+    this.order().forEach((name, index) => {
+      const entry = this.entryOf(name, index);
+      if (entry !== null) entries.push(entry);
     });
-    this.entriesByText = byText;
-    this.seenList = texts;
-    this.seenEntries = entries;
+    this.seen = entries;
+    this.seenRevision = revision;
     return entries;
   }
 
-  private storedTexts(): readonly string[] {
-    // A value under the key that is no list of texts throws here, so nothing overwrites it.
-    return this.preferences.getStringList(TOURNAMENTS_KEY) ?? [];
+  private isUnread(name: string): boolean {
+    const text = this.preferences.getString(recordKey(name));
+    return text !== null && this.known.get(name)?.text !== text;
   }
 
-  /** The entry read from `text` before, or read now and kept for the next full reading. */
-  private knownEntry(text: string, index: number): StoredEntry {
-    let entry = this.entriesByText.get(text);
-    if (entry === undefined) {
-      entry = this.readEntry(text, index);
-      this.entriesByText.set(text, entry);
-    }
-    return entry;
-  }
-
-  private readEntry(text: string, index: number): StoredEntry {
+  /** The entry of a record, read now if its text is new; null when no record holds the name. */
+  private entryOf(name: string, position: number): StoredEntry | null {
+    const text = this.preferences.getString(recordKey(name));
+    if (text === null) return null;
+    const known = this.known.get(name);
+    if (known?.text === text) return known;
+    let entry: StoredEntry;
     try {
-      return { kind: 'readable', tournament: readTournament(text), text };
+      entry = { kind: 'readable', name, tournament: readTournament(text), text };
     } catch (error) {
       this.reporter.recordError(
-        new Error(cutText(describeFailure(error))),
-        `Unreadable stored tournament at position ${index}`,
+        describeUnreadable(error, text),
+        `Unreadable stored tournament at position ${position}`,
       );
-      return { kind: 'unreadable', text };
+      entry = { kind: 'unreadable', name, text };
     }
+    this.known.set(name, entry);
+    return entry;
   }
+}
+
+function namesWithId(entries: readonly StoredEntry[], id: string): string[] {
+  return entries.flatMap((entry) =>
+    entry.kind === 'readable' && entry.tournament.id === id ? [entry.name] : [],
+  );
 }
 
 function readableOf(entries: readonly StoredEntry[]): TournamentModel[] {
   const tournaments: TournamentModel[] = [];
   for (const entry of entries) if (entry.kind === 'readable') tournaments.push(entry.tournament);
   return tournaments;
-}
-
-function describeFailure(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
-/** A parser's message may quote the text it failed on: the report keeps at most the limit of it. */
-function cutText(text: string): string {
-  return text.length <= REPORTED_TEXT_LIMIT ? text : `${text.slice(0, REPORTED_TEXT_LIMIT - 1)}…`;
 }

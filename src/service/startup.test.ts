@@ -70,7 +70,11 @@ function fakeDependencies(
     },
     openPreferences: async () => {
       step('preferences');
-      return (await openMemoryPreferences()).store;
+      return { store: (await openMemoryPreferences()).store, keptAside: 0 };
+    },
+    showStoreFailure: (reason, retry) => {
+      step(`store failure: ${reason}`);
+      retry();
     },
     platform: createFakePlatformServices,
     errorTarget: new EventTarget() as Window,
@@ -158,5 +162,28 @@ describe('startApp', () => {
     runApp.mock.calls[0][0].crashlytics.recordError(new Error('save failed'));
     await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('Crash report not sent', expect.any(Error)));
     expect(plugin.recordException).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the user when the store cannot be opened, runs nothing on a stand-in, and opens it again when asked', async () => {
+    const { steps, dependencies } = fakeDependencies(undefined, null);
+    const { store } = await openMemoryPreferences();
+    let retry = () => {};
+    let attempts = 0;
+    const results: StartupResult[] = [];
+    const started = startApp((result) => results.push(result), {
+      ...dependencies,
+      openPreferences: async () =>
+        ++attempts === 1 ? Promise.reject(new Error('IndexedDB is blocked')) : { store, keptAside: 0 },
+      showStoreFailure: (reason, again) => {
+        steps.push(`told: ${reason}`);
+        retry = again;
+      },
+    });
+    await vi.waitFor(() => expect(steps).toContain('told: IndexedDB is blocked'));
+    expect(results).toEqual([]);
+    retry();
+    await started;
+    expect(attempts).toBe(2);
+    expect(results[0].preferences).toBe(store);
   });
 });

@@ -11,7 +11,7 @@ import { createOrientationLock, type OrientationLock } from '../platform/orienta
 import { createPlatformServices, type PlatformServices } from '../platform/platform_services';
 import type { PreferencesStore } from '../platform/preferences';
 import { createRemoteConfigBackend, type RemoteConfigBackend } from '../platform/remote_config';
-import { openAppPreferences } from '../platform/web_preferences';
+import { openAppPreferences, type OpenedPreferences } from '../platform/web_preferences';
 import { afterFirstPaint, waitForScreenSize } from '../platform/window_ready';
 import { Reachlet, type ReachletStream } from '../reachlet/reachlet';
 import { AnalyticsService } from './analytics_service';
@@ -25,6 +25,8 @@ import { handleUncaughtError, installUncaughtErrorHandler } from './uncaught_err
 export interface StartupResult {
   readonly settings: AppSettings;
   readonly preferences: PreferencesStore;
+  /** How many stored values the opening kept aside because it could not take them in (none: 0). */
+  readonly keptAside?: number;
   readonly connectionsBloc: ConnectionsBloc;
   /** The error reporter for repositories, and `frameworkErrorHandlers()` for the React root. */
   readonly crashlytics: CrashlyticsLogger;
@@ -47,7 +49,12 @@ export interface StartupDependencies {
   /** Settles once the first screen has been painted. */
   readonly afterFirstPaint: () => Promise<void>;
   readonly monitor: (hosts: readonly string[]) => ReachletStream;
-  readonly openPreferences: (reporter: ErrorReporter) => Promise<PreferencesStore>;
+  readonly openPreferences: (reporter: ErrorReporter) => Promise<OpenedPreferences>;
+  /**
+   * Tells the user that the store could not be opened, with `reason`, and calls `retry` when they ask to
+   * try again. The stored data is left as it is.
+   */
+  readonly showStoreFailure: (reason: string, retry: () => void) => void;
   readonly platform: () => PlatformServices;
   readonly errorTarget: Window;
 }
@@ -65,6 +72,10 @@ export function defaultStartupDependencies(): StartupDependencies {
     remoteConfig: createRemoteConfigBackend,
     monitor: (hosts) => Reachlet.configure(hosts),
     openPreferences: openAppPreferences,
+    showStoreFailure: (reason, retry) => {
+      console.error('The store could not be opened:', reason);
+      retry();
+    },
     platform: createPlatformServices,
     errorTarget: window,
   };
@@ -103,10 +114,15 @@ export async function startApp(
     await crashlytics.initializeCrashlytics();
     // Not awaited: subscribing starts the connectivity worker, which runs beside the rest.
     const connectionsBloc = new ConnectionsBloc(dependencies.monitor(settings.probeHosts));
-    const preferences = await preferencesOpened;
+    const { store: preferences, keptAside } = await openedOrRetried(
+      preferencesOpened,
+      dependencies,
+      crashlytics,
+    );
     runApp({
       settings,
       preferences,
+      keptAside,
       connectionsBloc,
       crashlytics,
       analyticsService: new AnalyticsService(dependencies.analytics(app)),
@@ -115,5 +131,28 @@ export async function startApp(
     });
   } catch (error) {
     handleUncaughtError(crashlytics, error);
+  }
+}
+
+/**
+ * The opened store; while it cannot be opened (refused, or no answer within its time limit), the user is
+ * told so and it is opened again when they ask. The app never runs on a stand-in store: work stored there
+ * would be missing from the next run.
+ */
+async function openedOrRetried(
+  first: Promise<OpenedPreferences>,
+  dependencies: StartupDependencies,
+  crashlytics: CrashlyticsLogger,
+): Promise<OpenedPreferences> {
+  let attempt = first;
+  for (;;) {
+    try {
+      return await attempt;
+    } catch (error) {
+      crashlytics.recordError(error, 'Opening the store failed');
+      const reason = error instanceof Error ? error.message : String(error);
+      await new Promise<void>((retry) => dependencies.showStoreFailure(reason, retry));
+      attempt = dependencies.openPreferences(crashlytics);
+    }
   }
 }

@@ -10,7 +10,8 @@ import {
 } from '../../model/tournament/tournament_test_fixtures';
 import { openMemoryPreferences } from '../../platform/preferences';
 import type { SpareTime, SpareTimeSource } from '../../platform/spare_time';
-import { TOURNAMENTS_KEY, TournamentRepository } from '../../repository/tournament_repository';
+import { TOURNAMENT_LIST_KEY } from '../../platform/preferences_records';
+import { TournamentRepository } from '../../repository/tournament_repository';
 import { makeDuplicateName } from './duplicate_name';
 import { LEADING_TOURNAMENTS, TournamentBloc } from './tournament_bloc';
 import {
@@ -34,18 +35,15 @@ const league = makeSwiss({ id: 'c', name: 'League' });
 async function setUp(stored?: readonly string[] | string, spareTime?: SpareTimeSource) {
   const raw = typeof stored === 'string' ? stored : JSON.stringify(stored);
   const { backend, store } = await openMemoryPreferences(
-    stored === undefined ? {} : { [TOURNAMENTS_KEY]: raw },
+    stored === undefined ? {} : { [TOURNAMENT_LIST_KEY]: raw },
   );
   const clock = new FakeClock(new Date(2026, 1, 3, 4, 5, 6, 7));
   const repository = new TournamentRepository(store, new RecordingErrorReporter());
   const bloc = new TournamentBloc(repository, clock, spareTime);
   const states: TournamentState[] = [];
   bloc.subscribe((state) => states.push(state));
-  const storedIds = () =>
-    (JSON.parse(backend.values.get(TOURNAMENTS_KEY) ?? '[]') as string[]).map(
-      (entry) => (JSON.parse(entry) as { id: string }).id,
-    );
-  return { backend, store, clock, bloc, states, storedIds };
+  const storedIds = () => repository.storedTexts().map((entry) => (JSON.parse(entry) as { id: string }).id);
+  return { backend, store, repository, clock, bloc, states, storedIds };
 }
 
 const statuses = (states: readonly TournamentState[]) => states.map((state) => state.status);
@@ -123,11 +121,12 @@ describe('TournamentBloc', () => {
     expect(statuses(states)).toEqual(['loading', 'loaded', 'loading', 'loaded']);
   });
 
-  it('rewrites and emits the unchanged list when deleting an unknown id', async () => {
+  it('emits the unchanged list when deleting an unknown id, writing nothing', async () => {
     const { bloc, backend } = await setUp([text(cup)]);
     await bloc.add(new LoadTournaments());
+    const writes = backend.writes.length;
     await bloc.add(new DeleteTournament('nope'));
-    expect(backend.writes).toEqual([TOURNAMENTS_KEY]);
+    expect(backend.writes).toHaveLength(writes);
     expect(ids(bloc.state.tournaments)).toEqual(['a']);
     expect(bloc.state.status).toBe('loaded');
   });
@@ -189,13 +188,15 @@ describe('TournamentBloc', () => {
 
   describe('failures', () => {
     it('keeps the error text through later successes until reset', async () => {
-      const { bloc, store } = await setUp('not a list');
-      await bloc.add(new LoadTournaments());
+      const { bloc, backend } = await setUp();
+      backend.failWrites = true;
+      await bloc.add(new SaveTournament(league));
       expect(bloc.state.status).toBe('error');
       const message = bloc.state.errorMessage;
       expect(message).toBeTruthy();
 
-      await store.setStringList(TOURNAMENTS_KEY, [text(cup)]);
+      backend.failWrites = false;
+      await bloc.add(new SaveTournament(cup));
       await bloc.add(new LoadTournaments());
       expect(bloc.state.status).toBe('loaded');
       expect(bloc.state.errorMessage).toBe(message);
@@ -239,17 +240,12 @@ describe('TournamentBloc', () => {
     });
 
     it('shows the readable tournaments and keeps an unreadable text through a save', async () => {
-      const { bloc, backend } = await setUp([text(cup), '{oops', text(league)]);
+      const { bloc, repository } = await setUp([text(cup), '{oops', text(league)]);
       await bloc.add(new LoadTournaments());
       expect(ids(bloc.state.tournaments)).toEqual(['a', 'c']);
       await bloc.add(new SaveTournament(cupOne));
       expect(bloc.state.status).toBe('loaded');
-      expect(JSON.parse(backend.values.get(TOURNAMENTS_KEY)!)).toEqual([
-        text(cup),
-        '{oops',
-        text(league),
-        text(cupOne),
-      ]);
+      expect(repository.storedTexts()).toEqual([text(cup), '{oops', text(league), text(cupOne)]);
     });
   });
 });

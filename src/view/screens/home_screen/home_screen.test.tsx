@@ -102,7 +102,7 @@ describe('home list', () => {
       'duplicate',
       'delete',
     ]);
-    expect(JSON.parse(app.backend.values.get('tournaments') ?? '[]')).toHaveLength(2);
+    expect(app.instances.tournamentRepository.storedTexts()).toHaveLength(2);
   });
 
   it('opens the form with the tournament for Edit, and does nothing when the menu closes without a choice', async () => {

@@ -30,7 +30,7 @@ describe('settings', () => {
     expect(screen.getByRole('alertdialog')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
-    expect(app.backend.values.has('tournaments')).toBe(true);
+    expect(app.instances.tournamentRepository.storedTexts()).not.toEqual([]);
     expect(app.eventNames()).toEqual([]);
   });
 

@@ -64,7 +64,7 @@ async function enterScore(
 }
 
 const storedScores = (app: Awaited<ReturnType<typeof renderFakeApp>>) =>
-  (app.store.getStringList('tournaments') ?? []).map((text) => JSON.parse(text).bracketsScores);
+  app.instances.tournamentRepository.storedTexts().map((text) => JSON.parse(text).bracketsScores);
 
 describe('TournamentPage', () => {
   it('shows the name as stored, the bracket, the swipe hint and Share alone', async () => {

@@ -2,7 +2,7 @@ import type { StateHolder } from '../../../../../core/bloc';
 import { RecordingErrorReporter } from '../../../../../core/error_reporter';
 import { TournamentModel } from '../../../../../model/tournament/tournament_model';
 import { openMemoryPreferences } from '../../../../../platform/preferences';
-import { TOURNAMENTS_KEY, TournamentRepository } from '../../../../../repository/tournament_repository';
+import { TournamentRepository } from '../../../../../repository/tournament_repository';
 
 /**
  * A tournament repository over in-memory preferences for a holder under test. `backend` can be told to fail
@@ -12,7 +12,7 @@ export async function openTestRepository() {
   const { backend, store } = await openMemoryPreferences();
   const reporter = new RecordingErrorReporter();
   const repository = new TournamentRepository(store, reporter);
-  const storedTexts = () => store.getStringList(TOURNAMENTS_KEY) ?? [];
+  const storedTexts = () => repository.storedTexts();
   const stored = () => storedTexts().map((text) => TournamentModel.fromJson(JSON.parse(text)));
   return { backend, reporter, repository, storedTexts, stored };
 }
