@@ -15,9 +15,9 @@ const config: CapacitorConfig = {
   },
   ios: {
     // Every plugin but the crash reporter: its 7.x Swift package names a test folder that its npm
-    // package leaves out, so Xcode cannot resolve the package graph, and it sets up the cloud SDK on
-    // load, which stops the app at launch when GoogleService-Info.plist is missing. iOS reports stay
-    // local until a version without both faults can be taken.
+    // package leaves out, so Xcode could not resolve the packages, and it sets up the cloud SDK as it
+    // loads, which stops the app at launch without GoogleService-Info.plist. The iOS project has a
+    // plugin of its own for it instead (ios/App/CrashReports), registered only with that file.
     includePlugins: [
       '@capacitor-community/in-app-review',
       '@capacitor/app',

@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../capacitor.config';
+import { crashReportsPluginName } from './platform/crash_reports';
 import { AppColors } from './resources/app_colors';
 
 const root = join(import.meta.dirname, '..');
@@ -64,7 +65,7 @@ function dependencyPlugins(platform: 'android' | 'ios'): string[] {
 }
 
 // Its 7.x Swift package cannot be resolved and it stops the app at launch without the cloud file,
-// so the iOS shell leaves it out (capacitor.config.ts says more).
+// so the iOS shell has a plugin of its own in its place (capacitor.config.ts says more).
 const leftOutOfIos = ['@capacitor-firebase/crashlytics'];
 
 describe('the native shells', () => {
@@ -167,6 +168,24 @@ describe('the native shells', () => {
       /if \(servicesJSON\.text\) \{\s*apply plugin: 'com\.google\.gms\.google-services'\s*apply plugin: 'com\.google\.firebase\.crashlytics'\s*\}/;
     expect(gradle).toMatch(guarded);
     expect(gradle).toContain("file('google-services.json')");
+  });
+
+  it('have iOS register its own crash-report plugin under the layer’s name, with the calls the layer makes', () => {
+    const plugin = read('ios/App/CrashReports/Sources/CrashReports/CrashReportsPlugin.swift');
+    expect(plugin).toContain(`public let jsName = "${crashReportsPluginName}"`);
+    const methods = [...plugin.matchAll(/CAPPluginMethod\(name: "(\w+)"/g)].map((match) => match[1]);
+    expect(methods.sort()).toEqual(['recordException', 'setEnabled']);
+    for (const method of methods) expect(plugin).toContain(`@objc func ${method}(_ call: CAPPluginCall)`);
+
+    // The app links the package, and its web view is the controller that registers the plugin.
+    const project = read('ios/App/App.xcodeproj/project.pbxproj');
+    expect(project).toContain('relativePath = CrashReports;');
+    expect(project).toMatch(/packageProductDependencies = \([^)]*\/\* CrashReports \*\//);
+    const storyboard = parseXml(read('ios/App/App/Base.lproj/Main.storyboard'));
+    expect(storyboard.querySelector('viewController')?.getAttribute('customClass')).toBe('AppViewController');
+    expect(read('ios/App/App/AppDelegate.swift')).toMatch(
+      /class AppViewController: CAPBridgeViewController \{[^]*registerPluginInstance\(crashReports\)/,
+    );
   });
 
   it('colour the bars and the first frame in the app page colour, with light icons', () => {

@@ -16,14 +16,17 @@ export interface CrashReportsBackend {
   record(report: CrashReport): Promise<void>;
 }
 
-/** The name the plugin registers under; only the Android shell carries it so far. */
+/**
+ * The name the plugin registers under: the npm plugin on Android, the iOS project's own plugin of
+ * the same shape on iOS. Each shell registers it only with the app owner's cloud file.
+ */
 export const crashReportsPluginName = 'FirebaseCrashlytics';
 
 /** The plugin's calls the reports use. */
 export type CrashReportsPlugin = Pick<FirebaseCrashlyticsPlugin, 'setEnabled' | 'recordException'>;
 
 /**
- * The native crash reporter. Its calls reject while the shell has no cloud project (no
+ * The native crash reporter. On Android its calls reject while the shell has no cloud project (no
  * google-services.json): switching collection on then only says so, as start-up waits for it, and a
  * report that fails is the logger's to drop.
  */

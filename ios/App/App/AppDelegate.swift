@@ -1,5 +1,6 @@
 import UIKit
 import Capacitor
+import CrashReports
 
 @UIApplicationMain
 class AppDelegate: UIResponder, UIApplicationDelegate {
@@ -46,4 +47,16 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
         return ApplicationDelegateProxy.shared.application(application, continue: userActivity, restorationHandler: restorationHandler)
     }
 
+}
+
+/// The app's web view (Main.storyboard). It registers the plugins that Capacitor's sync leaves out:
+/// the crash reports, only when the app owner's GoogleService-Info.plist is in the bundle, since the
+/// cloud SDK stops the app at launch when it is set up without one. Without it, reports stay local.
+class AppViewController: CAPBridgeViewController {
+    override func capacitorDidLoad() {
+        super.capacitorDidLoad()
+        if let crashReports = CrashReportsPlugin.forBundledCloudProject() {
+            bridge?.registerPluginInstance(crashReports)
+        }
+    }
 }
