@@ -120,6 +120,26 @@ describe('data document', () => {
     expect(text).toContain('after');
   });
 
+  it('sets a header too long for its column smaller instead of cutting it', async () => {
+    const header = 'Siege - Niederlagen - Unentschieden';
+    const pdf = await build({
+      title: '',
+      flows: [
+        {
+          columns: [
+            { header: 'Team', share: 8, align: 'left' },
+            { header, share: 3, align: 'center' },
+            { header: 'After', share: 3, align: 'center' },
+          ],
+          rows: [['A', 'B', 'C']],
+        },
+      ],
+    });
+    const text = pageText(pdf, 1);
+    expect(text).toContain(header);
+    expect(text).toContain('After');
+  });
+
   it('gives the event loop a turn after every page', async () => {
     let pauses = 0;
     await buildDataDocument(

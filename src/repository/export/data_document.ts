@@ -140,6 +140,7 @@ class DataPageWriter {
       columns,
       columns.map((column) => column.header),
       HEADER_STYLE,
+      'shrink',
     );
     return { canvas, top: top + ROW_HEIGHT + HEADER_BELOW };
   }
@@ -162,13 +163,18 @@ class DataPageWriter {
     top: number,
     columns: readonly TableColumn[],
     cells: readonly string[],
-    style: TextStyle,
+    cellStyle: TextStyle,
+    overflow: 'cut' | 'shrink' = 'cut',
   ): void {
-    const baseline = centredBaseline(top + ROW_HEIGHT / 2, style.size);
     const spans = columnSpans(columns, this.pageWidth);
     columns.forEach((column, index) => {
       const { x, width } = spans[index];
-      const text = this.fonts.fit(cells[index] ?? '', style, width);
+      // A header names its column, so it is never cut: a long one (a translation) is set smaller.
+      const style =
+        overflow === 'shrink' ? this.shrunkToWidth(cells[index] ?? '', cellStyle, width) : cellStyle;
+      const baseline = centredBaseline(top + ROW_HEIGHT / 2, style.size);
+      const text =
+        overflow === 'shrink' ? (cells[index] ?? '') : this.fonts.fit(cells[index] ?? '', style, width);
       if (text !== '') {
         const textWidth = this.fonts.widthOf(text, style);
         const offset =
@@ -180,6 +186,11 @@ class DataPageWriter {
         this.fonts.draw(canvas, text, x + offset, baseline, style);
       }
     });
+  }
+
+  private shrunkToWidth(text: string, style: TextStyle, width: number): TextStyle {
+    const natural = this.fonts.widthOf(text, style);
+    return natural > width ? { ...style, size: (style.size * width) / natural } : style;
   }
 }
 
