@@ -1,33 +1,62 @@
-import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppStyles } from '../../resources/app_styles';
 import { FitText } from './fit_text';
+import { resetTextWidthsForTests } from './text_width';
 
-/** jsdom lays nothing out: the box is 100 wide and each text 10 per character. */
-function fakeLayout() {
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
-  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
-    return (this.textContent?.length ?? 0) * 10;
-  });
+/** A canvas whose texts are 0.5 px wide per character and pixel of font size, counting what it measures. */
+function fakeCanvas() {
+  const measured: string[] = [];
+  class FakeOffscreenCanvas {
+    getContext() {
+      return {
+        font: '',
+        measureText(text: string) {
+          measured.push(text);
+          return { width: text.length * 0.5 * 100 };
+        },
+      };
+    }
+  }
+  vi.stubGlobal('OffscreenCanvas', FakeOffscreenCanvas);
+  vi.stubGlobal('CSS', { supports: () => true });
+  return measured;
 }
 
-afterEach(() => vi.restoreAllMocks());
+function fontsLoader() {
+  const target = new EventTarget();
+  Object.defineProperty(document, 'fonts', { configurable: true, value: target });
+  return () => act(() => void target.dispatchEvent(new Event('loadingdone')));
+}
+
+const widthOf = (text: string) => screen.getAllByText(text)[0].style.getPropertyValue('--fit-width');
+
+beforeEach(() => resetTextWidthsForTests());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  Reflect.deleteProperty(document, 'fonts');
+});
 
 describe('FitText', () => {
-  it.each([
-    ['a text that fits keeps its size', 'Team', ''],
-    ['a text exactly as wide as its box keeps its size', 'x'.repeat(10), ''],
-    ['a text twice as wide shrinks to half', 'x'.repeat(20), 'scale(0.5)'],
-  ])('%s', (_, text, transform) => {
-    fakeLayout();
-    render(<FitText text={text} />);
-    expect(screen.getByText(text).style.transform).toBe(transform);
+  it('measures each distinct text once, however many cells show it, and again when a font arrives', () => {
+    const measured = fakeCanvas();
+    const fontsArrive = fontsLoader();
+    render(
+      <>
+        {['0', '0', '0', 'Team 1'].map((text, index) => (
+          <FitText key={index} text={text} textStyle={AppStyles.body.regular14} />
+        ))}
+      </>,
+    );
+    expect(measured).toEqual(['0', 'Team 1']);
+    expect(Number(widthOf('Team 1'))).toBeCloseTo(3 * 1.01);
+    fontsArrive();
+    expect(measured).toEqual(['0', 'Team 1', '0', 'Team 1']);
   });
 
-  it('fits again when its text changes, growing back to its size but never beyond', () => {
-    fakeLayout();
-    const { rerender } = render(<FitText text={'x'.repeat(40)} />);
-    expect(screen.getByText('x'.repeat(40)).style.transform).toBe('scale(0.25)');
-    rerender(<FitText text="short" />);
-    expect(screen.getByText('short').style.transform).toBe('');
+  it('leaves the text at its size where nothing can measure it', () => {
+    render(<FitText text="Team" textStyle={AppStyles.caption.regular12} />);
+    expect(widthOf('Team')).toBe('');
+    expect(screen.getByText('Team').style.getPropertyValue('--fit-base')).toBe('calc(12px * var(--sp))');
   });
 });

@@ -1,50 +1,39 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
+import type { AppTextStyle } from '../../resources/app_styles';
+import { getTextWidthPerPixel, useFontsVersion } from './text_width';
 import './fit_text.css';
 
 export interface FitTextProps {
   readonly text: string;
+  /** The style at its design size; it is scaled like the theme's text classes. */
+  readonly textStyle: AppTextStyle;
   readonly className?: string;
-  readonly style?: CSSProperties;
 }
 
-/** Re-fits every mounted text once the app's font has arrived, since it changes every width. */
-const mounted = new Set<() => void>();
-let waitingForFonts = false;
-
-function refitWhenFontsLoad(): void {
-  if (waitingForFonts || typeof document === 'undefined' || document.fonts?.status !== 'loading') return;
-  waitingForFonts = true;
-  void document.fonts.ready.then(() => {
-    waitingForFonts = false;
-    for (const fit of mounted) fit();
-  });
-}
+/** Canvas and page round text a little differently; this much room keeps a fitted line on one line. */
+const MEASURE_SLACK = 1.01;
 
 /**
- * One line of text that shrinks as a whole when it is wider than its box, and never grows. The shrink is
- * a transform, which changes no layout, so a table of these costs one layout pass however many there are.
+ * A text that keeps its style's size while it fits its box on one line, shrinks as a whole to fit it
+ * (never growing), and below 0.7 of its size wraps onto more lines instead of shrinking further.
+ *
+ * The fit is CSS: the box is a size container, and the font size is the box's width divided by the
+ * text's width per pixel of font size, measured once per distinct text on a canvas. So a table of these
+ * costs no layout of its own: the page is laid out once, with every text already at its size.
  */
-export function FitText({ text, className, style }: FitTextProps) {
-  const ref = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const span = ref.current;
-    if (span === null) return;
-    const fit = () => {
-      const available = span.parentElement?.clientWidth ?? 0;
-      const natural = span.offsetWidth;
-      const scale = natural > available && natural > 0 ? available / natural : 1;
-      span.style.transform = scale < 1 ? `scale(${scale})` : '';
-    };
-    fit();
-    mounted.add(fit);
-    refitWhenFontsLoad();
-    return () => {
-      mounted.delete(fit);
-    };
-  }, [text]);
+export function FitText({ text, textStyle, className }: FitTextProps) {
+  // Read so that a font's arrival measures the text again.
+  useFontsVersion();
+  const widthPerPixel = getTextWidthPerPixel(text, textStyle.fontWeight);
+  const style = {
+    '--fit-base': `calc(${textStyle.fontSize}px * var(--sp))`,
+    '--fit-width': widthPerPixel === undefined ? undefined : widthPerPixel * MEASURE_SLACK,
+    fontWeight: textStyle.fontWeight,
+    fontVariationSettings: `'wght' ${textStyle.fontWeight}`,
+  } as CSSProperties;
   return (
     <span className="fit-text-box">
-      <span ref={ref} className={`fit-text${className ? ` ${className}` : ''}`} style={style}>
+      <span className={`fit-text${className ? ` ${className}` : ''}`} style={style}>
         {text}
       </span>
     </span>

@@ -1,3 +1,4 @@
+import { AppStyles } from '../../../../resources/app_styles';
 import { FitText } from '../../../widgets/fit_text';
 
 export interface CleverItemProps {
@@ -9,7 +10,7 @@ export interface CleverItemProps {
   readonly isRightBorder: boolean;
 }
 
-/** A card of one tournament format; a name longer than the card ("シングルエリミネーション") shrinks to one line. */
+/** A card of one tournament format; a name longer than the card ("シングルエリミネーション") shrinks, then wraps. */
 export function CleverItem({ title, subtitle, isRed, isRightBorder }: CleverItemProps) {
   const classes = [
     'onb-clever-item',
@@ -18,7 +19,7 @@ export function CleverItem({ title, subtitle, isRed, isRightBorder }: CleverItem
   ].join(' ');
   return (
     <div className={classes}>
-      <FitText text={title} className="text-body-bold16" />
+      <FitText text={title} textStyle={AppStyles.body.bold16} />
       <span className="onb-clever-subtitle text-body-regular14">{subtitle}</span>
     </div>
   );

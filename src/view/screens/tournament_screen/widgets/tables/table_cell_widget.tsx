@@ -1,3 +1,4 @@
+import { AppStyles } from '../../../../../resources/app_styles';
 import { FitText } from '../../../../widgets/fit_text';
 
 export interface TableCellWidgetProps {
@@ -13,7 +14,7 @@ export function TableCellWidget({ text, flex, alignStart = false, isLast = false
   const classes = ['table-cell', alignStart ? 'is-start' : '', isLast ? 'is-last' : ''].filter(Boolean);
   return (
     <div className={classes.join(' ')} style={{ flex: `${flex} 1 0` }} role="cell">
-      <FitText text={text} className="text-body-regular14" />
+      <FitText text={text} textStyle={AppStyles.body.regular14} />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { AppStyles } from '../../../../../resources/app_styles';
 import { FitText } from '../../../../widgets/fit_text';
 
 export interface TableHeaderProps {
@@ -25,7 +26,7 @@ export function TableHeader({ headers, flexes, margin = 0, pinned = false }: Tab
             className={`table-header-cell${index === 1 ? ' is-start' : ''}${index === headers.length - 1 ? ' is-last' : ''}`}
             style={{ flex: `${flexes[index]} 1 0` }}
           >
-            <FitText text={header} className="text-caption-regular12" />
+            <FitText text={header} textStyle={AppStyles.caption.regular12} />
           </div>
         ))}
       </div>
