@@ -1,0 +1,40 @@
+import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
+
+/** Asks for this many more pixels of height for the text of box `id` (less when negative). */
+export type RequestTextRoom = (id: string, shortfall: number) => void;
+
+const TextRoomContext = createContext<RequestTextRoom | null>(null);
+
+/** Where a page can give its texts more height; none outside such a page. */
+export function useTextRoomRequest(): RequestTextRoom | null {
+  return useContext(TextRoomContext);
+}
+
+/** Differences below a pixel are rounding, and chasing them would never settle. */
+const SETTLED = 1;
+
+/**
+ * The extra height a page gives its texts, taken from its picture: as much as the neediest text box
+ * asks for, and nothing when all fit. Each box asks from the room it had when it measured, so the
+ * page settles after one more layout.
+ */
+export function useTextRoom(): {
+  readonly room: number;
+  readonly provide: (children: ReactNode) => ReactNode;
+} {
+  const [room, setRoom] = useState(0);
+  const roomRef = useRef(0);
+  const needs = useRef(new Map<string, number>());
+  const request = useCallback<RequestTextRoom>((id, shortfall) => {
+    needs.current.set(id, roomRef.current + shortfall);
+    const wanted = Math.max(0, ...needs.current.values());
+    if (Math.abs(wanted - roomRef.current) < SETTLED) return;
+    roomRef.current = wanted;
+    setRoom(wanted);
+  }, []);
+  const provide = useCallback(
+    (children: ReactNode) => <TextRoomContext.Provider value={request}>{children}</TextRoomContext.Provider>,
+    [request],
+  );
+  return { room, provide };
+}
