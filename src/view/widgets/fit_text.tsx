@@ -1,6 +1,6 @@
-import type { CSSProperties } from 'react';
+import { useSyncExternalStore, type CSSProperties } from 'react';
 import type { AppTextStyle } from '../../resources/app_styles';
-import { getTextWidthPerPixel, useFontsVersion } from './text_width';
+import { getFontsVersion, getTextWidthPerPixel, subscribeToFonts } from './text_width';
 import './fit_text.css';
 
 export interface FitTextProps {
@@ -23,7 +23,7 @@ const MEASURE_SLACK = 1.01;
  */
 export function FitText({ text, textStyle, className }: FitTextProps) {
   // Read so that a font's arrival measures the text again.
-  useFontsVersion();
+  useSyncExternalStore(subscribeToFonts, getFontsVersion, getFontsVersion);
   const widthPerPixel = getTextWidthPerPixel(text, textStyle.fontWeight);
   const style = {
     '--fit-base': `calc(${textStyle.fontSize}px * var(--sp))`,

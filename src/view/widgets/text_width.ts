@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import { APP_FONT_STACK, type FontWeight } from '../../resources/app_styles';
 
 /** The size texts are measured at; widths scale with the size, so one measurement serves every size. */
@@ -52,19 +51,16 @@ export function getTextWidthPerPixel(text: string, weight: FontWeight): number |
   return width;
 }
 
-function subscribe(listener: () => void): () => void {
+/** Calls `listener` whenever a font has arrived, so that what was measured before is measured again. */
+export function subscribeToFonts(listener: () => void): () => void {
   watchFonts();
   fontListeners.add(listener);
   return () => fontListeners.delete(listener);
 }
 
-/** Changes whenever a font has arrived, so that what was measured before is measured again. */
-export function useFontsVersion(): number {
-  return useSyncExternalStore(
-    subscribe,
-    () => fontsVersion,
-    () => fontsVersion,
-  );
+/** Changes whenever a font has arrived. */
+export function getFontsVersion(): number {
+  return fontsVersion;
 }
 
 /** Forgets the measuring context and every width; for tests that replace the canvas. */
