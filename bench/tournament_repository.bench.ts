@@ -66,15 +66,14 @@ function makeResultPair(): readonly [TournamentModel, TournamentModel] {
   const type = BracketType.singleElimination;
   const setup = makeBracketSetup({ type, seed: TeamSeed.seeded, teams });
   const { brackets } = playOut(teams, setup, seededRandom(64));
-  const tournament = new TournamentModel(
-    'bench',
-    'Bench Cup',
-    type,
-    TeamSeed.seeded,
+  const tournament = new TournamentModel({
+    id: 'bench',
+    name: 'Bench Cup',
+    seed: TeamSeed.seeded,
     teams,
-    new Date(),
-    brackets,
-  );
+    createdAt: new Date(),
+    format: { type, brackets },
+  });
   const final = [...brackets.bracketsScores.keys()].at(-1)!;
   const old = brackets.bracketsScores.get(final)!;
   const flipped = new MatchScoreModel(old.id + 1, old.secondTeamScore, old.firstTeamScore);

@@ -22,16 +22,14 @@ function makeLargestLeague(): string {
     (model, match, i) => model.updateMatchScoreById(match.id, i % 5, (i * 3) % 4),
     created,
   );
-  const league = new TournamentModel(
-    '2026-01-01T00:00:00.000',
-    'Largest League',
-    BracketType.roundRobin,
-    TeamSeed.random,
+  const league = new TournamentModel({
+    id: '2026-01-01T00:00:00.000',
+    name: 'Largest League',
+    seed: TeamSeed.random,
     teams,
-    new Date(2026, 0, 1),
-    undefined,
-    played,
-  );
+    createdAt: new Date(2026, 0, 1),
+    format: { type: BracketType.roundRobin, roundRobin: played },
+  });
   return JSON.stringify(league.toJson());
 }
 

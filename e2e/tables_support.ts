@@ -9,8 +9,7 @@ import { RoundRobinModel } from '../src/model/tournament/round_robin/round_robin
 import { SwissModel } from '../src/model/tournament/swiss/swiss_model';
 import { pairNextSwissRound } from '../src/utils/swiss_next_round';
 import { TeamModel } from '../src/model/tournament/team_model';
-import type { BracketType } from '../src/model/tournament/bracket_type';
-import { TournamentModel } from '../src/model/tournament/tournament_model';
+import { TournamentModel, type TournamentFormat } from '../src/model/tournament/tournament_model';
 
 export const createdAt = new Date(2025, 6, 15, 10, 0, 0);
 
@@ -21,51 +20,39 @@ export function makeTeams(count: number): TeamModel[] {
   );
 }
 
-function tournamentOf(name: string, type: BracketType, teams: TeamModel[], parts: Partial<TournamentModel>) {
-  return new TournamentModel(
-    '2025-07-15T10:00:00.000',
+function tournamentOf(name: string, teams: TeamModel[], format: TournamentFormat) {
+  return new TournamentModel({
+    id: '2025-07-15T10:00:00.000',
     name,
-    type,
-    'seeded',
+    seed: 'seeded',
     teams,
     createdAt,
-    parts.brackets,
-    parts.roundRobinModel,
-    parts.groupStageModel,
-    parts.swissModel,
-  );
+    format,
+  });
 }
 
 export function makeRoundRobin(name: string, teamCount: number, cycles = 1): TournamentModel {
   const teams = makeTeams(teamCount);
-  return tournamentOf(name, 'roundRobin', teams, {
-    roundRobinModel: RoundRobinModel.create(
-      teams,
-      PointSystem.defaultSystem(),
-      cycles,
-      new FakeClock(createdAt),
-    ),
+  return tournamentOf(name, teams, {
+    type: 'roundRobin',
+    roundRobin: RoundRobinModel.create(teams, PointSystem.defaultSystem(), cycles, new FakeClock(createdAt)),
   });
 }
 
 export function makeSwiss(name: string, teamCount: number, rounds: number): TournamentModel {
   const teams = makeTeams(teamCount);
   const model = new SwissModel(teams, [], PointSystem.defaultSystem(), rounds);
-  return tournamentOf(name, 'swissSystem', teams, {
-    swissModel: pairNextSwissRound(model, seededRandom(1), consoleErrorReporter),
+  return tournamentOf(name, teams, {
+    type: 'swissSystem',
+    swiss: pairNextSwissRound(model, seededRandom(1), consoleErrorReporter),
   });
 }
 
 export function makeGroupStage(name: string, teamCount: number, groups: number, playOff: number) {
   const teams = makeTeams(teamCount);
-  return tournamentOf(name, 'groupStage', teams, {
-    groupStageModel: GroupStageModel.create(
-      groups,
-      playOff,
-      PointSystem.defaultSystem(),
-      teams,
-      seededRandom(4),
-    ),
+  return tournamentOf(name, teams, {
+    type: 'groupStage',
+    groupStage: GroupStageModel.create(groups, playOff, PointSystem.defaultSystem(), teams, seededRandom(4)),
   });
 }
 

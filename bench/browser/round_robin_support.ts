@@ -16,16 +16,14 @@ function makeLeague(): TournamentModel {
   );
   const createdAt = new Date(2025, 6, 15, 10);
   const schedule = RoundRobinModel.create(teams, PointSystem.defaultSystem(), 4, new FakeClock(createdAt));
-  return new TournamentModel(
-    '2025-07-15T10:00:00.000',
-    LEAGUE_NAME,
-    'roundRobin',
-    'seeded',
+  return new TournamentModel({
+    id: '2025-07-15T10:00:00.000',
+    name: LEAGUE_NAME,
+    seed: 'seeded',
     teams,
     createdAt,
-    undefined,
-    schedule,
-  );
+    format: { type: 'roundRobin', roundRobin: schedule },
+  });
 }
 
 /** A phone page of the served build whose store holds the league, on the home list. */

@@ -10,7 +10,7 @@ import { RoundRobinModel } from '../../src/model/tournament/round_robin/round_ro
 import { SwissModel } from '../../src/model/tournament/swiss/swiss_model';
 import { SwissRound } from '../../src/model/tournament/swiss/swiss_round';
 import { TeamModel } from '../../src/model/tournament/team_model';
-import { TournamentModel } from '../../src/model/tournament/tournament_model';
+import { TournamentModel, type TournamentFormat } from '../../src/model/tournament/tournament_model';
 import { createPlayOffTournament } from '../../src/utils/tournament_utils';
 
 // Saved tournaments of every format, with team names in Latin, Cyrillic and Japanese, for the share journeys.
@@ -30,27 +30,17 @@ const id = (offset: number) => new Date(CREATED.getTime() + offset).toISOString(
 function tournament(
   offset: number,
   name: string,
-  type: BracketType,
   teams: readonly TeamModel[],
-  parts: {
-    readonly brackets?: BracketsModel;
-    readonly roundRobin?: RoundRobinModel;
-    readonly groupStage?: GroupStageModel;
-    readonly swiss?: SwissModel;
-  },
+  format: TournamentFormat,
 ): TournamentModel {
-  return new TournamentModel(
-    id(offset),
+  return new TournamentModel({
+    id: id(offset),
     name,
-    type,
-    TeamSeed.seeded,
+    seed: TeamSeed.seeded,
     teams,
-    CREATED,
-    parts.brackets,
-    parts.roundRobin,
-    parts.groupStage,
-    parts.swiss,
-  );
+    createdAt: CREATED,
+    format,
+  });
 }
 
 export function eliminationCup(
@@ -62,7 +52,7 @@ export function eliminationCup(
   const teams = shareTeams(teamCount);
   const brackets = BracketsModel.create(new Map(), (team) => teams.indexOf(team), true, single, teams);
   const type = single ? BracketType.singleElimination : BracketType.doubleElimination;
-  return tournament(offset, name, type, teams, { brackets });
+  return tournament(offset, name, teams, { type, brackets });
 }
 
 /** Ten teams, one cycle, half the matches played: 10 standings rows, then 45 matches on two pages. */
@@ -72,7 +62,7 @@ export function league(name: string, offset = 0): TournamentModel {
   const played = [...created.matches()]
     .slice(0, 20)
     .reduce((model, match, i) => model.updateMatchScoreById(match.id, i % 3, (i * 2) % 3), created);
-  return tournament(offset, name, BracketType.roundRobin, teams, { roundRobin: played });
+  return tournament(offset, name, teams, { type: BracketType.roundRobin, roundRobin: played });
 }
 
 /** Eight teams, the first of three rounds played. */
@@ -85,18 +75,18 @@ export function swissOpen(name: string, offset = 0): TournamentModel {
     ),
   );
   const swiss = new SwissModel(teams, [round], PointSystem.defaultSystem(), 3);
-  return tournament(offset, name, BracketType.swissSystem, teams, { swiss });
+  return tournament(offset, name, teams, { type: BracketType.swissSystem, swiss });
 }
 
 /** Eight teams in two groups; with `playOff`, every group match played and the play-off of four started. */
 export function groupStage(name: string, { playOff = false, offset = 0 } = {}): TournamentModel {
   const teams = shareTeams(8);
   const created = GroupStageModel.create(2, 4, PointSystem.defaultSystem(), teams, seededRandom(3));
-  if (!playOff) return tournament(offset, name, BracketType.groupStage, teams, { groupStage: created });
+  if (!playOff) return tournament(offset, name, teams, { type: BracketType.groupStage, groupStage: created });
   const played = [...created.groupMatches.values()]
     .flat()
     .reduce((model, match, i) => applyGroupMatchScore(model, match.id, (i * 3) % 4, i % 3), created);
-  const groups = tournament(offset, name, BracketType.groupStage, teams, { groupStage: played });
+  const groups = tournament(offset, name, teams, { type: BracketType.groupStage, groupStage: played });
   return createPlayOffTournament(groups, seededRandom(5));
 }
 
@@ -116,5 +106,5 @@ export function largeLeague(name: string, script: 'latin' | 'japanese', offset =
       ),
   );
   const schedule = RoundRobinModel.create(teams, PointSystem.defaultSystem(), 4, new FakeClock(CREATED));
-  return tournament(offset, name, BracketType.roundRobin, teams, { roundRobin: schedule });
+  return tournament(offset, name, teams, { type: BracketType.roundRobin, roundRobin: schedule });
 }

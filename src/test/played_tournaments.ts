@@ -37,7 +37,14 @@ const elimination =
     const teams = makeTeams(count, random);
     const setup = makeBracketSetup({ type, seed: TeamSeed.seeded, teams });
     const { brackets } = playOut(teams, setup, random);
-    return new TournamentModel(id, name, type, TeamSeed.seeded, teams, createdAt, brackets);
+    return new TournamentModel({
+      id,
+      name,
+      seed: TeamSeed.seeded,
+      teams,
+      createdAt,
+      format: { type, brackets },
+    });
   };
 
 const roundRobin =
@@ -49,16 +56,14 @@ const roundRobin =
       (model, match) => model.updateMatchScoreById(match.id, random.nextInt(5), random.nextInt(5)),
       created,
     );
-    return new TournamentModel(
+    return new TournamentModel({
       id,
       name,
-      BracketType.roundRobin,
-      TeamSeed.random,
+      seed: TeamSeed.random,
       teams,
       createdAt,
-      undefined,
-      played,
-    );
+      format: { type: BracketType.roundRobin, roundRobin: played },
+    });
   };
 
 const groupStage =
@@ -72,18 +77,14 @@ const groupStage =
         (model, match) => applyGroupMatchScore(model, match.id, random.nextInt(4), random.nextInt(4)),
         created,
       );
-    const type = BracketType.groupStage;
-    return new TournamentModel(
+    return new TournamentModel({
       id,
       name,
-      type,
-      TeamSeed.random,
+      seed: TeamSeed.random,
       teams,
       createdAt,
-      undefined,
-      undefined,
-      played,
-    );
+      format: { type: BracketType.groupStage, groupStage: played },
+    });
   };
 
 const swiss =
@@ -99,18 +100,14 @@ const swiss =
       );
       model = model.copyWith([...model.rounds.slice(0, -1), new SwissRound(n, played)]);
     }
-    return new TournamentModel(
+    return new TournamentModel({
       id,
       name,
-      BracketType.swissSystem,
-      TeamSeed.seeded,
+      seed: TeamSeed.seeded,
       teams,
       createdAt,
-      undefined,
-      undefined,
-      undefined,
-      model,
-    );
+      format: { type: BracketType.swissSystem, swiss: model },
+    });
   };
 
 /** About 9,000 characters a tournament on average, as a device's list of everyday tournaments. */

@@ -17,6 +17,7 @@ import {
   createPlayOffTournament,
   seatPlayOffTeams,
 } from './tournament_utils';
+import { makeRoundRobin } from '../model/tournament/tournament_test_fixtures';
 
 const makeTeams = (count: number) =>
   Array.from({ length: count }, (_, i) => new TeamModel(`t${i}`, `Team ${i}`));
@@ -43,18 +44,15 @@ function playedStage(groups: number, teamCount: number, playOffSize: number): Gr
     );
 }
 
-function tournamentWith(groupStage: GroupStageModel | undefined, seed: 'seeded' | 'random' = 'seeded') {
-  return new TournamentModel(
-    '2025-07-15T10:20:30.123',
-    'Cup',
-    'groupStage',
+function tournamentWith(groupStage: GroupStageModel, seed: 'seeded' | 'random' = 'seeded') {
+  return new TournamentModel({
+    id: '2025-07-15T10:20:30.123',
+    name: 'Cup',
     seed,
-    groupStage?.teams ?? [],
-    new Date(0),
-    undefined,
-    undefined,
-    groupStage,
-  );
+    teams: groupStage.teams,
+    createdAt: new Date(0),
+    format: { type: 'groupStage', groupStage },
+  });
 }
 
 describe('competitionRanks', () => {
@@ -229,7 +227,7 @@ describe('computePlayoffTeams', () => {
   });
 
   it('is empty for a tournament without a group stage', () => {
-    expect(computePlayoffTeamsFromTournament(tournamentWith(undefined))).toEqual([]);
+    expect(computePlayoffTeamsFromTournament(makeRoundRobin())).toEqual([]);
   });
 });
 
@@ -269,7 +267,7 @@ describe('seatPlayOffTeams', () => {
 
 describe('createPlayOffTournament', () => {
   it.each([
-    ['no group stage', tournamentWith(undefined)],
+    ['no group stage', makeRoundRobin()],
     ['a started play-off', tournamentWith(playedStage(2, 8, 4).copyWith({ playOff: true }))],
     ['no qualifiers', tournamentWith(GroupStageModel.fromJson({ groupsCount: 2, playOffTeamsCount: 4 }))],
   ])('returns the tournament itself for %s', (_, tournament) => {

@@ -4,7 +4,7 @@ import { BracketType, TeamSeed } from './bracket_type';
 import { BracketsModel } from './brackets/brackets_model';
 import { MatchScoreModel } from './match_score_model';
 import { areSameTeams, TeamModel } from './team_model';
-import { TournamentModel } from './tournament_model';
+import { TournamentModel, type TournamentRecord } from './tournament_model';
 import {
   FIXTURE_CREATED_AT,
   makeElimination,
@@ -217,6 +217,27 @@ describe('TournamentModel stored form', () => {
     expect(() => read(json)).toThrow(message);
   });
 
+  it.each([
+    [
+      'an elimination without its bracket',
+      makeElimination(false),
+      { bracketsScores: null },
+      /no "bracketsScores"/,
+    ],
+    ['a round robin without its schedule', makeRoundRobin(), { roundRobin: null }, /no "roundRobin"/],
+    ['a group stage without its groups', makeGroupStage(), { groupStage: undefined }, /no "groupStage"/],
+    ['a Swiss without its rounds', makeSwiss(), { swiss: null }, /no "swiss"/],
+    [
+      'a round robin holding groups',
+      makeRoundRobin(),
+      { groupStage: storedJson(makeGroupStage()).groupStage },
+      /holds a "groupStage"/,
+    ],
+    ['a Swiss holding a bracket', makeSwiss(), { bracketsScores: {} }, /holds a "bracketsScores"/],
+  ])('fails on %s: no page could show it', (_, tournament, edit, message) => {
+    expect(() => read({ ...storedJson(tournament), ...edit })).toThrow(message);
+  });
+
   it('fails on a single-elimination flag of the wrong type also where no bracket is stored', () => {
     expect(() => read({ ...storedJson(makeRoundRobin()), singleElimination: 'yes' })).toThrow(
       /"singleElimination"/,
@@ -234,18 +255,11 @@ describe('TournamentModel values', () => {
   it('equals a copy with the same values and compares creation by instant', () => {
     const tournament = makeSwiss();
     expect(tournament.copyWith().equals(tournament)).toBe(true);
-    const sameInstant = new TournamentModel(
-      tournament.id,
-      tournament.name,
-      tournament.type,
-      tournament.seed,
-      tournament.teams.map((team) => new TeamModel(team.id, team.name)),
-      new Date(FIXTURE_CREATED_AT.getTime()),
-      undefined,
-      undefined,
-      undefined,
-      tournament.swissModel,
-    );
+    const sameInstant = new TournamentModel({
+      ...tournament,
+      teams: tournament.teams.map((team) => new TeamModel(team.id, team.name)),
+      createdAt: new Date(FIXTURE_CREATED_AT.getTime()),
+    });
     expect(sameInstant.equals(tournament)).toBe(true);
     expect(tournament.copyWith({ name: 'Other' }).equals(tournament)).toBe(false);
   });
@@ -258,6 +272,31 @@ describe('TournamentModel values', () => {
     expect(copy.teams).not.toBe(tournament.teams);
     expect(copy.teams).toEqual(tournament.teams);
     expect(copy.createdAt).toBe(tournament.createdAt);
+  });
+
+  it('carries only the part of its format', () => {
+    const schedule = makeRoundRobin().roundRobinModel!;
+    const swiss = makeSwiss();
+    const mixed: TournamentRecord = {
+      ...swiss,
+      // @ts-expect-error: a Swiss tournament is made of rounds, never of a round-robin schedule
+      format: { type: 'swissSystem', roundRobin: schedule },
+    };
+    expect(mixed.format.type).toBe('swissSystem');
+    expect(() => swiss.copyWith({ roundRobinModel: schedule })).toThrow(
+      'A swissSystem tournament has no part of another format',
+    );
+    expect(() => makeRoundRobin().copyWith({ brackets: makeElimination(true).brackets })).toThrow();
+  });
+
+  it('keeps a group stage and its play-off bracket side by side', () => {
+    const playOff = playOffTournament();
+    expect(playOff.format).toMatchObject({ type: 'groupStage', playOff: playOff.brackets });
+    expect(playOff.groupStageModel?.playOff).toBe(true);
+    expect(readBack(playOff).format).toMatchObject({
+      type: 'groupStage',
+      playOff: expect.any(BracketsModel),
+    });
   });
 
   it('tells a rebuilt schedule apart, as schedules compare by identity', () => {

@@ -33,39 +33,41 @@ export function makeElimination(
   const teams = makeTeams(6);
   const type = singleElimination ? BracketType.singleElimination : BracketType.doubleElimination;
   const brackets = buildBrackets(scores, makeBracketSetup({ type, seed, teams }));
-  return new TournamentModel(id, name, type, seed, teams, FIXTURE_CREATED_AT, brackets);
+  return new TournamentModel({
+    id,
+    name,
+    seed,
+    teams,
+    createdAt: FIXTURE_CREATED_AT,
+    format: { type, brackets },
+  });
 }
 
 export function makeRoundRobin({ id = 'rr', name = 'League' }: FixtureOptions = {}): TournamentModel {
   const teams = makeTeams(5);
   const schedule = RoundRobinModel.create(teams, new PointSystem(false, 2, 0, 0.5), 2, new FakeClock(0));
   const played = schedule.updateMatchScoreById('r1_t1_m0', 2, 1);
-  return new TournamentModel(
+  return new TournamentModel({
     id,
     name,
-    BracketType.roundRobin,
-    TeamSeed.random,
+    seed: TeamSeed.random,
     teams,
-    FIXTURE_CREATED_AT,
-    undefined,
-    played,
-  );
+    createdAt: FIXTURE_CREATED_AT,
+    format: { type: BracketType.roundRobin, roundRobin: played },
+  });
 }
 
 export function makeGroupStage({ id = 'gs', name = 'Groups', seed = TeamSeed.random }: FixtureOptions = {}) {
   const teams = makeTeams(6);
   const groups = GroupStageModel.create(2, 4, new PointSystem(true, 3, 0, 1.5), teams, seededRandom(7));
-  return new TournamentModel(
+  return new TournamentModel({
     id,
     name,
-    BracketType.groupStage,
     seed,
     teams,
-    FIXTURE_CREATED_AT,
-    undefined,
-    undefined,
-    groups,
-  );
+    createdAt: FIXTURE_CREATED_AT,
+    format: { type: BracketType.groupStage, groupStage: groups },
+  });
 }
 
 export function makeSwiss({ id = 'sw', name = 'Open' }: FixtureOptions = {}): TournamentModel {
@@ -78,18 +80,14 @@ export function makeSwiss({ id = 'sw', name = 'Open' }: FixtureOptions = {}): To
     new RoundMatchModel(`R1_BYE_${teams[6].id}`, teams[6], bye, 1, 0),
   ]);
   const swiss = new SwissModel(teams, [round], PointSystem.defaultSystem(), 4);
-  return new TournamentModel(
+  return new TournamentModel({
     id,
     name,
-    BracketType.swissSystem,
-    TeamSeed.seeded,
+    seed: TeamSeed.seeded,
     teams,
-    FIXTURE_CREATED_AT,
-    undefined,
-    undefined,
-    undefined,
-    swiss,
-  );
+    createdAt: FIXTURE_CREATED_AT,
+    format: { type: BracketType.swissSystem, swiss: swiss },
+  });
 }
 
 /** The stored text of a tournament, decoded again: what the repository keeps. */

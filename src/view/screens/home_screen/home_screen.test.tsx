@@ -58,15 +58,6 @@ describe('home list', () => {
     expect(screen.queryByText('No tournaments')).toBeNull();
   });
 
-  it('counts the teams of a group stage stored without its group part', async () => {
-    const bare = makeGroupStage('Bare', 6, march5);
-    const withoutGroups = Object.assign(Object.create(Object.getPrototypeOf(bare)), bare, {
-      groupStageModel: undefined,
-    });
-    await openHome([withoutGroups]);
-    expect(tiles()[0]).toHaveTextContent('6 teams');
-  });
-
   it('shows a failed operation of the list holder until the next one succeeds', async () => {
     const app = await openHome([cup, league]);
     app.backend.failWrites = () => new DOMException('Quota exceeded', 'QuotaExceededError');

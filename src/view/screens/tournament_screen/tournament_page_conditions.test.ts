@@ -41,11 +41,6 @@ describe('getTournamentPageConditions', () => {
       withPlayOff(playedOut(groups)),
       { swipeHintShown: true, playOffCanStart: false, playOffStarted: true, landscapeExport: false },
     ],
-    [
-      'a group stage without its part',
-      new TournamentModel(groups.id, 'G', 'groupStage', 'seeded', groups.teams, day),
-      { swipeHintShown: false, playOffCanStart: false, landscapeExport: false, playOffStarted: false },
-    ],
   ])('%s', (_, tournament, expected) => {
     expect(getTournamentPageConditions(tournament)).toMatchObject(expected);
   });

@@ -28,15 +28,7 @@ export function makeSingleElimination(
 ): TournamentModel {
   const teams = makeTeams(teamCount);
   const brackets = BracketsModel.create(new Map(), (team) => teams.indexOf(team), true, true, teams);
-  return new TournamentModel(
-    makeId(createdAt, offset),
-    name,
-    'singleElimination',
-    'seeded',
-    teams,
-    createdAt,
-    brackets,
-  );
+  return new TournamentModel({ id: makeId(createdAt, offset), name, seed: 'seeded', teams, createdAt, format: { type: 'singleElimination', brackets: brackets } });
 }
 
 export function makeRoundRobin(
@@ -47,16 +39,7 @@ export function makeRoundRobin(
 ): TournamentModel {
   const teams = makeTeams(teamCount);
   const schedule = RoundRobinModel.create(teams, PointSystem.defaultSystem(), 1, new FakeClock(createdAt));
-  return new TournamentModel(
-    makeId(createdAt, offset),
-    name,
-    'roundRobin',
-    'seeded',
-    teams,
-    createdAt,
-    undefined,
-    schedule,
-  );
+  return new TournamentModel({ id: makeId(createdAt, offset), name, seed: 'seeded', teams, createdAt, format: { type: 'roundRobin', roundRobin: schedule } });
 }
 
 /** With `qualifiers`, the play-off has started: the tournament's teams are only those who went through. */
@@ -69,17 +52,7 @@ export function makeGroupStage(
   const teams = makeTeams(teamCount);
   const groups = GroupStageModel.create(2, 4, PointSystem.defaultSystem(), teams, seededRandom(1));
   const shown = qualifiers === undefined ? teams : teams.slice(0, qualifiers);
-  return new TournamentModel(
-    makeId(createdAt, offset),
-    name,
-    'groupStage',
-    'seeded',
-    shown,
-    createdAt,
-    undefined,
-    undefined,
-    groups,
-  );
+  return new TournamentModel({ id: makeId(createdAt, offset), name, seed: 'seeded', teams: shown, createdAt, format: { type: 'groupStage', groupStage: groups } });
 }
 
 /** The stored form of a list, as the preferences hold it under "tournaments". */

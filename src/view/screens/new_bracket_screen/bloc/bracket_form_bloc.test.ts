@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../../core/clock';
 import { seededRandom } from '../../../../core/random';
-import type { BracketType } from '../../../../model/tournament/bracket_type';
+import type { BracketType, TeamSeed } from '../../../../model/tournament/bracket_type';
+import { buildBrackets, makeBracketSetup } from '../../../../model/tournament/brackets/bracket_setup';
 import { GroupStageModel } from '../../../../model/tournament/group_stage/group_stage_model';
 import { PointSystem } from '../../../../model/tournament/point_system';
 import { RoundRobinModel } from '../../../../model/tournament/round_robin/round_robin_model';
 import { SwissModel } from '../../../../model/tournament/swiss/swiss_model';
 import { TeamModel } from '../../../../model/tournament/team_model';
-import { TournamentModel } from '../../../../model/tournament/tournament_model';
+import { TournamentModel, type TournamentFormat } from '../../../../model/tournament/tournament_model';
 import { BracketFormBloc } from './bracket_form_bloc';
 import { generateTeamCounts } from './bracket_form_rules';
 import {
@@ -57,23 +58,14 @@ async function send(bloc: BracketFormBloc, ...events: BracketFormEvent[]): Promi
 const names = (count: number, prefix = 'P') => Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
 const teamsOf = (list: readonly string[]) => list.map((name, i) => new TeamModel(`[#0000${i}]`, name));
 
-function makeTournament(
-  type: BracketType,
-  teams: readonly TeamModel[],
-  parts: Partial<TournamentModel> = {},
-) {
-  return new TournamentModel(
-    'old-id',
-    'Cup',
-    type,
-    parts.seed ?? 'seeded',
-    teams,
-    new Date(0),
-    parts.brackets,
-    parts.roundRobinModel,
-    parts.groupStageModel,
-    parts.swissModel,
-  );
+function makeTournament(teams: readonly TeamModel[], format: TournamentFormat, seed: TeamSeed = 'seeded') {
+  return new TournamentModel({ id: 'old-id', name: 'Cup', seed, teams, createdAt: new Date(0), format });
+}
+
+/** An elimination without results, the way the form builds one. */
+function makeElimination(type: 'singleElimination' | 'doubleElimination', teams: readonly TeamModel[], seed: TeamSeed) {
+  const brackets = buildBrackets(new Map(), makeBracketSetup({ type, seed, teams }));
+  return makeTournament(teams, { type, brackets }, seed);
 }
 
 describe('a new form', () => {
@@ -301,7 +293,7 @@ describe('editing', () => {
     const groupTeams = teamsOf(names(16));
     const system = new PointSystem(false, 2, 1, 0);
     const groupStage = GroupStageModel.create(4, 8, system, groupTeams, seededRandom(1));
-    const playOff = makeTournament('groupStage', groupTeams.slice(0, 8), { groupStageModel: groupStage });
+    const playOff = makeTournament(groupTeams.slice(0, 8), { type: 'groupStage', groupStage });
     const state = await send(makeBloc(playOff).bloc);
     expect(state).toMatchObject({
       bracketType: 'groupStage',
@@ -321,9 +313,9 @@ describe('editing', () => {
   it('takes the cycles and points of a round robin and forces random seeding', async () => {
     const teams = teamsOf(names(5));
     const system = new PointSystem(true, 2, 0, 1.5);
-    const roundRobin = makeTournament('roundRobin', teams, {
-      seed: 'seeded',
-      roundRobinModel: RoundRobinModel.create(teams, system, 3, clock),
+    const roundRobin = makeTournament(teams, {
+      type: 'roundRobin',
+      roundRobin: RoundRobinModel.create(teams, system, 3, clock),
     });
     const state = await send(makeBloc(roundRobin).bloc);
     expect(state).toMatchObject({
@@ -337,10 +329,11 @@ describe('editing', () => {
 
   it('takes the total rounds of a Swiss tournament, also one above the least', async () => {
     const teams = teamsOf(names(9));
-    const swiss = makeTournament('swissSystem', teams, {
-      seed: 'random',
-      swissModel: new SwissModel(teams, [], new PointSystem(true, 1, 0, 0.5), 5),
-    });
+    const swiss = makeTournament(
+      teams,
+      { type: 'swissSystem', swiss: new SwissModel(teams, [], new PointSystem(true, 1, 0, 0.5), 5) },
+      'random',
+    );
     const state = await send(makeBloc(swiss).bloc);
     expect(state).toMatchObject({
       roundsCount: 5,
@@ -352,7 +345,7 @@ describe('editing', () => {
   });
 
   it('holds the default points and one round for an elimination tournament', async () => {
-    const tournament = makeTournament('doubleElimination', teamsOf(names(6)), { seed: 'random' });
+    const tournament = makeElimination('doubleElimination', teamsOf(names(6)), 'random');
     const { bloc } = makeBloc(tournament);
     expect(await send(bloc)).toMatchObject({
       roundsCount: 1,
@@ -402,7 +395,7 @@ describe('submitting', () => {
   });
 
   it('rebuilds an edited tournament with a new id, new team ids and the form entries', async () => {
-    const old = makeTournament('singleElimination', teamsOf(['A', 'B', 'C']), { seed: 'seeded' });
+    const old = makeElimination('singleElimination', teamsOf(['A', 'B', 'C']), 'seeded');
     const { bloc } = makeBloc(old);
     await send(bloc, new UpdateTeamName(2, 'D'), new SubmitForm(5));
     const built = bloc.state.tournamentModel!;

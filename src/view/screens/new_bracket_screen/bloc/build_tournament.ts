@@ -12,7 +12,7 @@ import { pairNextSwissRound } from '../../../../utils/swiss_next_round';
 import { makeTeamIds } from '../../../../model/tournament/team_id';
 import { TeamModel } from '../../../../model/tournament/team_model';
 import { makeTournamentId } from '../../../../model/tournament/tournament_id';
-import { TournamentModel } from '../../../../model/tournament/tournament_model';
+import { TournamentModel, type TournamentFormat } from '../../../../model/tournament/tournament_model';
 import { calculatePlayOffTeamsCount } from './bracket_form_rules';
 
 /** The entries of a valid form that the new tournament is built from. */
@@ -64,53 +64,50 @@ export function buildTournament(
     entries.lossPoints,
     entries.drawPoints,
   );
-  const base = (parts: Partial<Pick<TournamentModel, FormatPart>> = {}) =>
-    new TournamentModel(
-      id,
-      name,
-      entries.bracketType,
-      entries.seed,
-      teams,
-      at,
-      parts.brackets,
-      parts.roundRobinModel,
-      parts.groupStageModel,
-      parts.swissModel,
-    );
+  const format = makeFormat(entries, teams, pointSystem, { random, clock });
+  return new TournamentModel({ id, name, seed: entries.seed, teams, createdAt: at, format });
+}
 
-  switch (entries.bracketType) {
+/** The part the chosen format starts with: an empty bracket, the schedule, the groups, or round 1. */
+function makeFormat(
+  entries: TournamentEntries,
+  teams: readonly TeamModel[],
+  pointSystem: PointSystem,
+  { random, clock }: TournamentSources,
+): TournamentFormat {
+  const type = entries.bracketType;
+  switch (type) {
     case 'singleElimination':
     case 'doubleElimination':
-      return base({
+      return {
+        type,
         brackets: buildBrackets(
           new Map<number, MatchScoreModel>(),
-          makeBracketSetup({ type: entries.bracketType, seed: entries.seed, teams }),
+          makeBracketSetup({ type, seed: entries.seed, teams }),
         ),
-      });
+      };
     case 'roundRobin':
-      return base({
-        roundRobinModel: RoundRobinModel.create(teams, pointSystem, entries.roundsCount, clock),
-      });
+      return { type, roundRobin: RoundRobinModel.create(teams, pointSystem, entries.roundsCount, clock) };
     case 'groupStage':
-      return base({
-        groupStageModel: GroupStageModel.create(
+      return {
+        type,
+        groupStage: GroupStageModel.create(
           entries.groupCount,
           calculatePlayOffTeamsCount(entries.groupCount, teams.length),
           pointSystem,
           teams,
           random,
         ),
-      });
+      };
     case 'swissSystem':
       // A first round has no history, so no rematch can arise and the reporter is never called.
-      return base({
-        swissModel: pairNextSwissRound(
+      return {
+        type,
+        swiss: pairNextSwissRound(
           new SwissModel(teams, [], pointSystem, entries.roundsCount),
           random,
           consoleErrorReporter,
         ),
-      });
+      };
   }
 }
-
-type FormatPart = 'brackets' | 'roundRobinModel' | 'groupStageModel' | 'swissModel';

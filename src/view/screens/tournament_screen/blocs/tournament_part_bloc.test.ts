@@ -3,29 +3,24 @@ import type { StateHolder } from '../../../../core/bloc';
 import type { ErrorReporter } from '../../../../core/error_reporter';
 import { seededRandom } from '../../../../core/random';
 import { NOT_PLAYED, type RoundMatchModel } from '../../../../model/tournament/round_match_model';
+import type { TournamentModel } from '../../../../model/tournament/tournament_model';
 import {
   makeGroupStage,
   makeRoundRobin,
   makeSwiss,
 } from '../../../../model/tournament/tournament_test_fixtures';
-import type { TournamentModel } from '../../../../model/tournament/tournament_model';
 import type { TournamentRepository } from '../../../../repository/tournament_repository';
 import { GroupStageBloc } from './group_stage_bloc/group_stage_bloc';
 import { UpdateGroupStageMatchScore } from './group_stage_bloc/group_stage_event';
 import { RoundRobinBloc } from './round_robin_bloc/round_robin_bloc';
 import { UpdateRoundRobinMatchScore } from './round_robin_bloc/round_robin_event';
+import type { SaveFailure } from './save_failure';
 import { SwissBloc } from './swiss_bloc/swiss_bloc';
 import { UpdateSwissMatchScore } from './swiss_bloc/swiss_event';
 import { openTestRepository } from './testing/holder_harness';
-import type { SaveFailure } from './save_failure';
 
 const firstUnplayed = (matches: Iterable<RoundMatchModel>) =>
-  [...matches].find((match) => match.firstTeamScore === NOT_PLAYED)!.id;
-
-/** A holder of a table format and a result for one of its open matches. */
-interface TableHolderCase {
-  readonly open: (repository: TournamentRepository, reporter: ErrorReporter) => TableHolder;
-}
+  [...matches].find((match) => match.firstTeamScore === NOT_PLAYED)?.id ?? 'none';
 
 interface PartState {
   readonly tournament: TournamentModel;
@@ -34,14 +29,29 @@ interface PartState {
 
 type TableHolder = Pick<StateHolder<PartState>, 'state' | 'subscribe'> & { enterResult(): Promise<void> };
 
+/** One of the holders that enter results into a table format's part and save it before showing it. */
+interface TableHolderCase {
+  readonly own: () => TournamentModel;
+  /** A tournament of another format, as a stale page could hand the holder one. */
+  readonly other: () => TournamentModel;
+  readonly missingPart: RegExp;
+  readonly open: (
+    tournament: TournamentModel,
+    repository: TournamentRepository,
+    reporter: ErrorReporter,
+  ) => TableHolder;
+}
+
 const holders: [string, TableHolderCase][] = [
   [
     'round robin',
     {
-      open: (repository, reporter) => {
-        const tournament = makeRoundRobin();
+      own: makeRoundRobin,
+      other: makeSwiss,
+      missingPart: /no round-robin schedule/,
+      open: (tournament, repository, reporter) => {
         const bloc = new RoundRobinBloc(tournament, repository, { reporter });
-        const match = firstUnplayed(tournament.roundRobinModel!.matches());
+        const match = firstUnplayed(tournament.roundRobinModel?.matches() ?? []);
         return Object.assign(bloc, {
           enterResult: () => bloc.add(new UpdateRoundRobinMatchScore(match, 1, 0)),
         });
@@ -51,10 +61,12 @@ const holders: [string, TableHolderCase][] = [
   [
     'group stage',
     {
-      open: (repository, reporter) => {
-        const tournament = makeGroupStage();
+      own: makeGroupStage,
+      other: makeRoundRobin,
+      missingPart: /no group stage/,
+      open: (tournament, repository, reporter) => {
         const bloc = new GroupStageBloc(tournament, repository, { reporter });
-        const match = firstUnplayed([...tournament.groupStageModel!.groupMatches.values()].flat());
+        const match = firstUnplayed([...(tournament.groupStageModel?.groupMatches.values() ?? [])].flat());
         return Object.assign(bloc, {
           enterResult: () => bloc.add(new UpdateGroupStageMatchScore(match, 2, 1)),
         });
@@ -64,10 +76,12 @@ const holders: [string, TableHolderCase][] = [
   [
     'Swiss',
     {
-      open: (repository, reporter) => {
-        const tournament = makeSwiss();
+      own: makeSwiss,
+      other: makeRoundRobin,
+      missingPart: /no Swiss part/,
+      open: (tournament, repository, reporter) => {
         const bloc = new SwissBloc(repository, tournament, { reporter, random: seededRandom(5) });
-        const match = firstUnplayed(tournament.swissModel!.rounds.flatMap((round) => round.matches));
+        const match = firstUnplayed(tournament.swissModel?.rounds.flatMap((round) => round.matches) ?? []);
         return Object.assign(bloc, {
           enterResult: () => bloc.add(new UpdateSwissMatchScore(match, 2, 0)),
         });
@@ -76,12 +90,17 @@ const holders: [string, TableHolderCase][] = [
   ],
 ];
 
-describe.each(holders)('the %s holder', (_, { open }) => {
+async function openHolder(open: TableHolderCase['open'], tournament: TournamentModel) {
+  const { backend, reporter, repository, stored } = await openTestRepository();
+  const holder = open(tournament, repository, reporter);
+  const states: PartState[] = [];
+  holder.subscribe((state) => states.push(state));
+  return { backend, reporter, stored, holder, states };
+}
+
+describe.each(holders)('the %s holder', (_, { own, other, missingPart, open }) => {
   it('keeps the last saved tournament when the save fails, reports it once and tells the view', async () => {
-    const { backend, reporter, repository, stored } = await openTestRepository();
-    const holder = open(repository, reporter);
-    const states: PartState[] = [];
-    holder.subscribe((state) => states.push(state));
+    const { backend, reporter, stored, holder, states } = await openHolder(open, own());
     const before = holder.state.tournament;
     backend.failWrites = true;
     await holder.enterResult();
@@ -90,5 +109,13 @@ describe.each(holders)('the %s holder', (_, { open }) => {
     expect(holder.state.saveFailure?.message).toBe('Write failed');
     expect(reporter.errors.map((entry) => String(entry.error))).toEqual(['Error: Write failed']);
     expect(stored()).toEqual([]);
+  });
+
+  it('reports a result for a tournament of another format and changes nothing', async () => {
+    const { reporter, stored, holder, states } = await openHolder(open, other());
+    await holder.enterResult();
+    expect([states, stored()]).toEqual([[], []]);
+    expect(reporter.errors).toHaveLength(1);
+    expect(String(reporter.errors[0].error)).toMatch(missingPart);
   });
 });

@@ -10,27 +10,22 @@ import { RoundRobinModel } from '../../../../model/tournament/round_robin/round_
 import { SwissModel } from '../../../../model/tournament/swiss/swiss_model';
 import { pairNextSwissRound } from '../../../../utils/swiss_next_round';
 import { TeamModel } from '../../../../model/tournament/team_model';
-import { TournamentModel } from '../../../../model/tournament/tournament_model';
+import { TournamentModel, type TournamentFormat } from '../../../../model/tournament/tournament_model';
 import { renderFakeApp } from '../../../../router/testing/fake_app';
 import { storedTournaments } from '../../home_screen/testing/tournament_fixtures';
 
 const teams = (count: number) =>
   Array.from({ length: count }, (_, i) => new TeamModel(`t${i}`, `Team ${i + 1}`));
 
-function tournamentOf(type: TournamentModel['type'], parts: Partial<TournamentModel>, count: number) {
-  const members = teams(count);
-  return new TournamentModel(
-    '2025-07-15T10:00:00.000',
-    'Cup',
-    type,
-    'seeded',
-    members,
-    new Date(2025, 6, 15),
-    undefined,
-    parts.roundRobinModel,
-    parts.groupStageModel,
-    parts.swissModel,
-  );
+function tournamentOf(format: TournamentFormat, count: number) {
+  return new TournamentModel({
+    id: '2025-07-15T10:00:00.000',
+    name: 'Cup',
+    seed: 'seeded',
+    teams: teams(count),
+    createdAt: new Date(2025, 6, 15),
+    format,
+  });
 }
 
 async function openView(tournament: TournamentModel, testId: string) {
@@ -68,7 +63,7 @@ describe('format views', () => {
     const schedule = RoundRobinModel.create(teams(4), PointSystem.defaultSystem(), 1, new FakeClock(0));
     const played = schedule.updateMatchScoreById('r1_t1_m1', 4, 2);
     const { user } = await openView(
-      tournamentOf('roundRobin', { roundRobinModel: played }, 4),
+      tournamentOf({ type: 'roundRobin', roundRobin: played }, 4),
       'round-robin',
     );
     for (const [id, scores] of [
@@ -90,7 +85,7 @@ describe('format views', () => {
   it('shows a refused save of a group result and keeps the group as last saved', async () => {
     const stage = GroupStageModel.create(2, 4, PointSystem.defaultSystem(), teams(6), seededRandom(1));
     const { app, user } = await openView(
-      tournamentOf('groupStage', { groupStageModel: stage }, 6),
+      tournamentOf({ type: 'groupStage', groupStage: stage }, 6),
       'group-stage',
     );
     app.backend.failWrites = true;
@@ -108,7 +103,7 @@ describe('format views', () => {
       seededRandom(2),
       consoleErrorReporter,
     );
-    const { user } = await openView(tournamentOf('swissSystem', { swissModel: swiss }, 6), 'swiss-system');
+    const { user } = await openView(tournamentOf({ type: 'swissSystem', swiss }, 6), 'swiss-system');
     const generate = () => screen.queryByRole('button', { name: 'GENERATE ROUND 2' });
     for (const match of swiss.rounds[0].matches) {
       expect(generate()).toBeNull();

@@ -4,28 +4,45 @@ import { describeDays, makeTeams } from '../../../../../model/tournament/bracket
 import { buildBrackets, makeBracketSetup } from '../../../../../model/tournament/brackets/bracket_setup';
 import type { GrandFinalMatchModel } from '../../../../../model/tournament/brackets/grand_final_match_model';
 import { MatchScoreModel } from '../../../../../model/tournament/match_score_model';
+import { GroupStageModel } from '../../../../../model/tournament/group_stage/group_stage_model';
+import { PointSystem } from '../../../../../model/tournament/point_system';
 import { TournamentModel } from '../../../../../model/tournament/tournament_model';
+import {
+  makeGroupStage,
+  makeRoundRobin,
+  makeSwiss,
+} from '../../../../../model/tournament/tournament_test_fixtures';
+import { seededRandom } from '../../../../../core/random';
 import { openTestRepository, recordStates } from '../testing/holder_harness';
 import { BracketsBloc } from './brackets_bloc';
 import { UpdateBracketsMatchScore } from './brackets_event';
 
 const CREATED_AT = new Date(2025, 6, 15, 10, 20, 30, 123);
 
-interface TournamentOptions {
-  readonly seed?: TeamSeed;
-  readonly withBracket?: boolean;
-}
-
+/** An elimination, or a group stage whose play-off has started, with no results yet. */
 function makeTournament(
-  type: BracketType,
+  type: 'singleElimination' | 'doubleElimination' | 'groupStage',
   count: number,
-  { seed = TeamSeed.seeded, withBracket = true }: TournamentOptions = {},
+  seed: TeamSeed = TeamSeed.seeded,
 ): TournamentModel {
   const teams = makeTeams(count);
-  const brackets = withBracket
-    ? buildBrackets(new Map(), makeBracketSetup({ type, seed, teams }))
-    : undefined;
-  return new TournamentModel('2025-07-15T10:20:30.123', 'Cup', type, seed, teams, CREATED_AT, brackets);
+  const brackets = buildBrackets(new Map(), makeBracketSetup({ type, seed, teams }));
+  const format =
+    type === 'groupStage'
+      ? {
+          type,
+          groupStage: GroupStageModel.create(2, count, PointSystem.defaultSystem(), teams, seededRandom(1)),
+          playOff: brackets,
+        }
+      : { type, brackets };
+  return new TournamentModel({
+    id: '2025-07-15T10:20:30.123',
+    name: 'Cup',
+    seed,
+    teams,
+    createdAt: CREATED_AT,
+    format,
+  });
 }
 
 async function setUp(tournament: TournamentModel) {
@@ -48,16 +65,17 @@ describe('BracketsBloc', () => {
     expect(bloc.state.matchDays.map((day) => day.dayIndex)).toEqual([0, 1, 2, 3, 4, 5]);
   });
 
-  it.each([BracketType.roundRobin, BracketType.groupStage, BracketType.swissSystem])(
-    'has no days for a %s without a bracket and ignores results',
-    async (type) => {
-      const { bloc, states, stored } = await setUp(makeTournament(type, 6, { withBracket: false }));
-      expect(bloc.state.matchDays).toEqual([]);
-      await bloc.add(update(0, 1, 0));
-      expect(states).toEqual([]);
-      expect(stored()).toEqual([]);
-    },
-  );
+  it.each([
+    ['round robin', makeRoundRobin()],
+    ['group stage before its play-off', makeGroupStage()],
+    ['Swiss', makeSwiss()],
+  ])('has no days for a %s, which has no bracket, and ignores results', async (_, tournament) => {
+    const { bloc, states, stored } = await setUp(tournament);
+    expect(bloc.state.matchDays).toEqual([]);
+    await bloc.add(update(0, 1, 0));
+    expect(states).toEqual([]);
+    expect(stored()).toEqual([]);
+  });
 
   it('applies a result: loading, then saved and loaded with the winner advanced', async () => {
     const { bloc, states, stored } = await setUp(makeTournament(BracketType.singleElimination, 4));
@@ -116,7 +134,7 @@ describe('BracketsBloc', () => {
   });
 
   it('rebuilds a random group-stage play-off seeded, as it was created, so results stay on their matches', async () => {
-    const playOff = makeTournament(BracketType.groupStage, 8, { seed: TeamSeed.random });
+    const playOff = makeTournament(BracketType.groupStage, 8, TeamSeed.random);
     const { bloc } = await setUp(playOff);
     const shape = describeDays(bloc.state.matchDays);
     expect(shape[0].wb).toEqual(['0: T1–T8', '1: T4–T5', '2: T2–T7', '3: T3–T6']);

@@ -12,18 +12,15 @@ import { GroupStageState } from './group_stage_state';
 const teams = Array.from({ length: 6 }, (_, i) => new TeamModel(`t${i}`, `Team ${i}`));
 
 /** Two groups; Group A holds t0, t2 and t4, m0 being t0 against t2 and m1 t0 against t4. */
-function makeTournament(groupStage: GroupStageModel | null = makeStage()): TournamentModel {
-  return new TournamentModel(
-    'g1',
-    'Cup',
-    'groupStage',
-    'seeded',
+function makeTournament(groupStage: GroupStageModel = makeStage()): TournamentModel {
+  return new TournamentModel({
+    id: 'g1',
+    name: 'Cup',
+    seed: 'seeded',
     teams,
-    new Date(0),
-    undefined,
-    undefined,
-    groupStage ?? undefined,
-  );
+    createdAt: new Date(0),
+    format: { type: 'groupStage', groupStage },
+  });
 }
 
 function makeStage(): GroupStageModel {
@@ -45,7 +42,6 @@ describe('GroupStageBloc', () => {
   it.each([
     ['not started', makeTournament(), false],
     ['started', makeTournament(makeStage().copyWith({ playOff: true })), true],
-    ['missing', makeTournament(null), false],
   ])('starts with the play-off flag of a %s play-off', async (_, tournament, playOff) => {
     const { bloc } = await setUp(tournament);
     expect(bloc.state.tournament).toBe(tournament);
@@ -76,13 +72,6 @@ describe('GroupStageBloc', () => {
       expect(totalsOf(tournament, 't2')).toEqual([1, 0, 0]);
       expect(totalsOf(tournament, 't4')).toEqual([1, 0, 0]);
     }
-  });
-
-  it('reports a tournament without a group stage and changes nothing', async () => {
-    const { bloc, states, stored, reporter } = await setUp(makeTournament(null));
-    await bloc.add(new UpdateGroupStageMatchScore('m0', 2, 1));
-    expect([states, stored()]).toEqual([[], []]);
-    expect(String(reporter.errors[0].error)).toMatch(/no group stage/);
   });
 
   it('builds the play-off from the qualifiers the page listed', () => {

@@ -10,11 +10,16 @@ import { UpdateRoundRobinMatchScore } from './round_robin_event';
 
 const teams = ['a', 'b', 'c', 'd'].map((id) => new TeamModel(id, id.toUpperCase()));
 
-function makeTournament(withSchedule = true): TournamentModel {
-  const schedule = withSchedule
-    ? RoundRobinModel.create(teams, PointSystem.defaultSystem(), 1, new FakeClock(0))
-    : undefined;
-  return new TournamentModel('t1', 'League', 'roundRobin', 'seeded', teams, new Date(0), undefined, schedule);
+function makeTournament(): TournamentModel {
+  const schedule = RoundRobinModel.create(teams, PointSystem.defaultSystem(), 1, new FakeClock(0));
+  return new TournamentModel({
+    id: 't1',
+    name: 'League',
+    seed: 'seeded',
+    teams,
+    createdAt: new Date(0),
+    format: { type: 'roundRobin', roundRobin: schedule },
+  });
 }
 
 async function setUp(tournament = makeTournament()) {
@@ -66,15 +71,5 @@ describe('RoundRobinBloc', () => {
     await bloc.add(new UpdateRoundRobinMatchScore('r1_t1_m1', 1, 0));
     await bloc.add(new UpdateRoundRobinMatchScore('r1_t1_m1', 1, 0));
     expect(states).toHaveLength(2);
-  });
-
-  it('reports a tournament without a schedule and changes nothing', async () => {
-    const { bloc, states, stored, reporter } = await setUp(makeTournament(false));
-    expect(bloc.state.standings.size).toBe(0);
-    await bloc.add(new UpdateRoundRobinMatchScore('r1_t1_m1', 1, 0));
-    expect(states).toEqual([]);
-    expect(stored()).toEqual([]);
-    expect(reporter.errors).toHaveLength(1);
-    expect(String(reporter.errors[0].error)).toMatch(/no round-robin schedule/);
   });
 });

@@ -134,15 +134,4 @@ describe('SwissBloc', () => {
     expect(bloc.state.tournament.swissModel!.rounds).toHaveLength(1);
     expect(reporter.errors).toHaveLength(1);
   });
-
-  it('reports a tournament without a Swiss part instead of failing', async () => {
-    const { bloc, states, reporter } = await setUp(makeRoundRobin());
-    await bloc.add(new UpdateSwissMatchScore('r1_t1_m1', 1, 0));
-    await bloc.add(new GenerateNextSwissRound());
-    expect(states).toEqual([]);
-    expect(reporter.errors.map((e) => e.reason)).toEqual([
-      'SwissBloc ignored UpdateSwissMatchScore',
-      'SwissBloc ignored GenerateNextSwissRound',
-    ]);
-  });
 });

@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { TeamModel } from '../../../../../model/tournament/team_model';
-import { TournamentModel } from '../../../../../model/tournament/tournament_model';
+import { makeElimination } from '../../../../../model/tournament/tournament_test_fixtures';
 import { recordStates } from '../testing/holder_harness';
 import { WrapperBracketsBloc } from './wrapper_brackets_bloc';
 import { UpdateBrackets } from './wrapper_brackets_event';
 
-const teams = [new TeamModel('a', 'A'), new TeamModel('b', 'B')];
-const makeTournament = (id: string, name = 'Cup') =>
-  new TournamentModel(id, name, 'singleElimination', 'seeded', teams, new Date(0));
+const makeTournament = (id: string, name = 'Cup') => makeElimination(true, new Map(), { id, name });
 
 function setUp() {
   const shown = makeTournament('t1');

@@ -10,6 +10,7 @@ import { RoundRobinModel } from '../../../../../model/tournament/round_robin/rou
 import { RoundTourModel } from '../../../../../model/tournament/round_robin/round_tour_model';
 import type { TableRow } from '../../../../../model/tournament/round_robin/table_standings';
 import type { SwissStanding, SwissStandings } from '../../../../../model/tournament/swiss/swiss_standings';
+import { SwissModel } from '../../../../../model/tournament/swiss/swiss_model';
 import { TeamModel } from '../../../../../model/tournament/team_model';
 import { TournamentModel } from '../../../../../model/tournament/tournament_model';
 import { RoundRobinBloc } from '../../blocs/round_robin_bloc/round_robin_bloc';
@@ -125,16 +126,14 @@ describe('RoundRobinTable', () => {
       [new RoundModel(1, [new RoundTourModel(1, matches)])],
       pointSystem,
     );
-    const tournament = new TournamentModel(
-      't',
-      'League',
-      'roundRobin',
-      'seeded',
+    const tournament = new TournamentModel({
+      id: 't',
+      name: 'League',
+      seed: 'seeded',
       teams,
-      new Date(0),
-      undefined,
-      schedule,
-    );
+      createdAt: new Date(0),
+      format: { type: 'roundRobin', roundRobin: schedule },
+    });
     const { repository, reporter } = await openTestRepository();
     const bloc = new RoundRobinBloc(tournament, repository, { reporter });
     render(
@@ -207,7 +206,14 @@ describe('SwissTable', () => {
   async function renderSwiss(standings: SwissStandings) {
     const { repository, reporter } = await openTestRepository();
     const teams = [new TeamModel('a', 'Ants')];
-    const tournament = new TournamentModel('t', 'Swiss', 'swissSystem', 'seeded', teams, new Date(0));
+    const tournament = new TournamentModel({
+      id: 't',
+      name: 'Swiss',
+      seed: 'seeded',
+      teams,
+      createdAt: new Date(0),
+      format: { type: 'swissSystem', swiss: new SwissModel(teams, [], PointSystem.defaultSystem(), 3) },
+    });
     const bloc = new SwissBloc(repository, tournament, { reporter });
     Object.defineProperty(bloc, 'state', { value: bloc.state.copyWith({ standings }) });
     render(
