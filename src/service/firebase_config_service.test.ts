@@ -1,6 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeRemoteConfig, unconfiguredRemoteConfig } from '../platform/remote_config';
-import { defaultRemoteValues, FirebaseConfigService, readOnboardingVersion } from './firebase_config_service';
+import {
+  defaultRemoteValues,
+  FirebaseConfigService,
+  lastActivatedReadLimitMillis,
+  readOnboardingVersion,
+} from './firebase_config_service';
 
 describe('FirebaseConfigService', () => {
   it('fetches with a 10 s limit and at most once an hour, and reads both values', async () => {
@@ -29,6 +34,23 @@ describe('FirebaseConfigService', () => {
     const remote = new FakeRemoteConfig();
     remote.loadActivated = () => Promise.reject(new Error('no storage'));
     expect(await new FirebaseConfigService(remote).lastActivatedValues()).toEqual(defaultRemoteValues);
+  });
+
+  it('falls back to the defaults when the values of an earlier run are stuck in storage', async () => {
+    vi.useFakeTimers();
+    try {
+      const remote = new FakeRemoteConfig();
+      remote.activated = { onboarding_version: '2' };
+      remote.loadActivated = () => new Promise(() => undefined);
+      let values: unknown = null;
+      void new FirebaseConfigService(remote).lastActivatedValues().then((read) => (values = read));
+      await vi.advanceTimersByTimeAsync(lastActivatedReadLimitMillis - 1);
+      expect(values).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(values).toEqual(defaultRemoteValues);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reads the defaults without failing when the build has no cloud settings', async () => {
