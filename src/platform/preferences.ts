@@ -119,6 +119,8 @@ export class PreferencesStore {
   private readonly announce: (change: OutsideChange) => void;
   /** Bumped by every change of memory, so readers can tell whether what they read before still holds. */
   revision = 0;
+  /** How many stored values the opening could not take in as they were and kept aside under keys of their own. */
+  keptAside = 0;
 
   private constructor(
     private readonly backend: PreferencesBackend,
@@ -439,6 +441,6 @@ export async function openMemoryPreferences(
 ) {
   const backend = new MemoryPreferencesBackend(initial);
   const store = await PreferencesStore.open(backend, options);
-  await mendStoredForms(store);
+  store.keptAside = (await mendStoredForms(store)).count;
   return { backend, store };
 }

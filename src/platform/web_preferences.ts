@@ -121,6 +121,7 @@ export async function openWebPreferences(
     reporter.recordError(error, 'Taking in the values of localStorage failed');
   }
   keptAside += (await mendStoredForms(store)).count;
+  store.keptAside = keptAside;
   return { store, keptAside };
 }
 
@@ -130,7 +131,8 @@ async function openNativePreferences(reporter: ErrorReporter): Promise<OpenedPre
     onSkipped: (kind) =>
       reporter.recordError(new Error(`A stored ${kind} the app cannot read`), 'Skipped stored value'),
   });
-  return { store, keptAside: (await mendStoredForms(store)).count };
+  store.keptAside = (await mendStoredForms(store)).count;
+  return { store, keptAside: store.keptAside };
 }
 
 /** The app's store: Capacitor's Preferences on the phones, IndexedDB in a browser. */

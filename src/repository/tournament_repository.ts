@@ -56,6 +56,23 @@ export class TournamentRepository {
     private readonly reporter: ErrorReporter,
   ) {}
 
+  /**
+   * Whether the opening kept stored values aside that it could not read: true once per run, so the user is
+   * told once.
+   */
+  takeKeptAsideNotice(): boolean {
+    if (this.keptAsideTold || this.preferences.keptAside === 0) return false;
+    this.keptAsideTold = true;
+    return true;
+  }
+
+  private keptAsideTold = false;
+
+  /** Calls `listener` when another writer (another tab) has changed what is stored; returns the unsubscribe. */
+  onOutsideChange(listener: () => void): () => void {
+    return this.preferences.subscribe(listener);
+  }
+
   /** The readable tournaments, in stored order; records that cannot be read are left out and reported. */
   async getTournaments(): Promise<TournamentModel[]> {
     return readableOf(this.readEntries());

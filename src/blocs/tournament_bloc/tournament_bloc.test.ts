@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '../../core/clock';
 import { RecordingErrorReporter } from '../../core/error_reporter';
 import type { TournamentModel } from '../../model/tournament/tournament_model';
@@ -8,12 +8,12 @@ import {
   makeRoundRobin,
   makeSwiss,
 } from '../../model/tournament/tournament_test_fixtures';
-import { openMemoryPreferences } from '../../platform/preferences';
+import { openMemoryPreferences, PreferencesStore, type PreferencesBackend } from '../../platform/preferences';
 import type { SpareTime, SpareTimeSource } from '../../platform/spare_time';
 import { TOURNAMENT_LIST_KEY } from '../../platform/preferences_records';
 import { TournamentRepository } from '../../repository/tournament_repository';
 import { makeDuplicateName } from './duplicate_name';
-import { LEADING_TOURNAMENTS, TournamentBloc } from './tournament_bloc';
+import { KEPT_ASIDE_NOTICE, LEADING_TOURNAMENTS, TournamentBloc } from './tournament_bloc';
 import {
   DeleteTournament,
   DuplicateTournament,
@@ -45,6 +45,8 @@ async function setUp(stored?: readonly string[] | string, spareTime?: SpareTimeS
   const storedIds = () => repository.storedTexts().map((entry) => (JSON.parse(entry) as { id: string }).id);
   return { backend, store, repository, clock, bloc, states, storedIds };
 }
+
+const openStoreOver = (backend: PreferencesBackend) => PreferencesStore.open(backend);
 
 const statuses = (states: readonly TournamentState[]) => states.map((state) => state.status);
 
@@ -108,6 +110,60 @@ describe('TournamentBloc', () => {
       expect(ids(bloc.state.tournaments)).toEqual([...ids(many), 'a']);
       expect(storedIds()).toEqual([...ids(many), 'a']);
     });
+
+    it('shows the whole stored list when a write is refused while the rest is read', async () => {
+      const spare = spareTimes(5);
+      const { bloc, backend } = await setUp(many.map(text), spare.source);
+      const loaded = bloc.add(new LoadTournaments());
+      await spare.give();
+      backend.failWrites = true;
+      await bloc.add(new SaveTournament(cup));
+      while (spare.waits() > 0) await spare.give();
+      await loaded;
+      expect(bloc.state.status).toBe('error');
+      expect(ids(bloc.state.tournaments)).toEqual(ids(many));
+    });
+  });
+
+  it('shows what the store holds once a write is refused: the refused change gone, a later one there', async () => {
+    const { bloc, backend, storedIds } = await setUp([text(cup)]);
+    await bloc.add(new LoadTournaments());
+    const release = backend.holdWrites();
+    const update = backend.update.bind(backend);
+    backend.update = () => {
+      backend.update = update;
+      return Promise.reject(new Error('Write failed'));
+    };
+    const refused = bloc.add(new DeleteTournament('a'));
+    const later = bloc.add(new SaveTournament(league));
+    release();
+    await Promise.all([refused, later]);
+    expect(storedIds()).toEqual(['a', 'c']);
+    expect(ids(bloc.state.tournaments)).toEqual(['a', 'c']);
+  });
+
+  it('says once that a list value it could not read was kept, and shows the tournaments recovered from it', async () => {
+    const whole = JSON.stringify([text(cup), text(league)]);
+    const { bloc } = await setUp(whole.slice(0, -30));
+    await bloc.add(new LoadTournaments());
+    expect(bloc.state.status).toBe('error');
+    expect(bloc.state.errorMessage).toBe(KEPT_ASIDE_NOTICE);
+    expect(ids(bloc.state.tournaments)).toEqual(['a']);
+    await bloc.add(new LoadTournaments());
+    expect(bloc.state.status).toBe('loaded');
+    await bloc.add(new SaveTournament(league));
+    expect(ids(bloc.state.tournaments)).toEqual(['a', 'c']);
+  });
+
+  it('loads the list again when another tab has stored something', async () => {
+    const { bloc, backend, store } = await setUp([text(cup)]);
+    await bloc.add(new LoadTournaments());
+    // The other tab's write, as the device then holds it.
+    const other = await openStoreOver(backend);
+    await new TournamentRepository(other, new RecordingErrorReporter()).saveTournament(league);
+    await store.takeOutsideChange({ keys: other.keys() });
+    await vi.waitFor(() => expect(ids(bloc.state.tournaments)).toEqual(['a', 'c']));
+    expect(bloc.state.status).toBe('loaded');
   });
 
   it('saves a new tournament last and moves a re-saved one to the end', async () => {

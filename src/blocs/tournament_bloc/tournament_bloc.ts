@@ -23,6 +23,10 @@ import { TournamentState, TournamentStatus } from './tournament_state';
  */
 export const LEADING_TOURNAMENTS = 8;
 
+/** Said once, on the home list, when the start found stored data it could not read. */
+export const KEPT_ASIDE_NOTICE =
+  'Some stored data could not be read. It is kept on this device; the tournaments that could be read are shown.';
+
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -38,6 +42,9 @@ export class TournamentBloc extends Bloc<TournamentEvent, TournamentState> {
     this.on(LoadTournaments, async (_, emit) => {
       if (!(await this.showLeadingWhileReading(emit))) return;
       await this.runListOperation(emit, () => this.repository.getTournaments());
+      if (this.repository.takeKeptAsideNotice()) {
+        emit(this.state.copyWith({ status: TournamentStatus.error, errorMessage: KEPT_ASIDE_NOTICE }));
+      }
     });
     this.on(SaveTournament, async (event, emit) => event.settleWith(await this.save(event.tournament, emit)));
     this.on(DeleteTournament, async (event, emit) => {
@@ -55,6 +62,17 @@ export class TournamentBloc extends Bloc<TournamentEvent, TournamentState> {
     this.on(DuplicateTournament, async (event, emit) => {
       await this.duplicate(event.tournament, emit);
     });
+    // Another tab stored something: the list shows it (unless the list is reset and not loaded yet).
+    this.stopListening = repository.onOutsideChange(() => {
+      if (this.state.status !== TournamentStatus.initial) void this.add(new LoadTournaments());
+    });
+  }
+
+  private readonly stopListening: () => void;
+
+  override close(): void {
+    this.stopListening();
+    super.close();
   }
 
   /**
@@ -113,7 +131,12 @@ export class TournamentBloc extends Bloc<TournamentEvent, TournamentState> {
       emit(this.state.copyWith({ status: TournamentStatus.loaded, tournaments }));
       return { stored: true };
     } catch (error) {
-      emit(this.state.copyWith({ status: TournamentStatus.error, errorMessage: messageOf(error) }));
+      // What the store holds now that the failure is known: the refused change is gone from it, and
+      // changes asked for after it are still there.
+      const tournaments = await this.repository.getTournaments().catch(() => undefined);
+      emit(
+        this.state.copyWith({ status: TournamentStatus.error, errorMessage: messageOf(error), tournaments }),
+      );
       return { stored: false, error };
     }
   }

@@ -1,4 +1,4 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderFakeApp, testSettings } from '../../../router/testing/fake_app';
@@ -44,6 +44,21 @@ describe('settings', () => {
       expect([...app.backend.values.entries()]).toEqual([['user', '{"appOpenCounter":3}']]),
     );
     expect(app.eventNames()).toEqual(['clear_data']);
+  });
+
+  it('tells a refused clear with the error sheet, and the list shows every tournament still stored', async () => {
+    const app = await openSettings();
+    const stored = app.instances.tournamentRepository.storedTexts();
+    app.backend.failWrites = true;
+    await userEvent.click(screen.getByRole('button', { name: 'Delete local data' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Clear Data' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Error' });
+    expect(sheet).toHaveTextContent('Write failed');
+    app.backend.failWrites = false;
+    await userEvent.click(within(sheet).getByRole('button', { name: 'OKAY' }));
+    expect(app.instances.tournamentRepository.storedTexts()).toEqual(stored);
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.getAllByTestId('tournament-tile')).toHaveLength(stored.length));
   });
 
   it('raises "rate_us_menu" and opens the store page; opens the legal pages', async () => {

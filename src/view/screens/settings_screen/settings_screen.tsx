@@ -1,5 +1,5 @@
 import { Fragment, useCallback, useEffect, useRef, type MouseEvent } from 'react';
-import { ResetStateEvent } from '../../../blocs/tournament_bloc/tournament_event';
+import { LoadTournaments, ResetStateEvent } from '../../../blocs/tournament_bloc/tournament_event';
 import { useNavigator } from '../../../core/navigator';
 import { Assets } from '../../../generated/assets.gen';
 import { useS } from '../../../generated/l10n_react';
@@ -18,6 +18,7 @@ import { Utils } from '../../../platform/url_opener';
 import { AppBar, AppDivider } from '../../widgets/app_bar';
 import { SimpleIconButton } from '../../widgets/buttons/simple_icon_button';
 import { showAlertDialog } from '../../widgets/dialogs/alert_dialog';
+import { showErrorMessageSheet } from '../new_bracket_screen/dialogs/error_bottom_sheet';
 import { welcomeAfterClearingData } from '../welcome_screen/welcome_routing';
 import { ClearDataCubit } from './cubit/clear_data_cubit';
 import { SettingsOption } from './settings_option';
@@ -49,13 +50,21 @@ export function SettingsScreen() {
 
   const openUrl = (url: string) => void Utils.launchExternalUrl(url, platform.urlOpener);
 
-  const clearAllData = (cubit: ClearDataCubit) => {
+  // The list is reset and the app started again only once the device has cleared: a refused clear is
+  // told, and the list shows what is still stored, rather than an empty list that comes back later.
+  const clearAllData = async (cubit: ClearDataCubit) => {
     void analytics.logEvent(AnalyticsEvents.clearData());
-    void tournamentBloc.add(new ResetStateEvent());
-    // Not awaited: a failure reaches the uncaught-error handler. The welcome page counts an open
-    // again once it is shown, so its user-record write is queued after this clear.
-    void cubit.clearData();
     navigator.pop();
+    try {
+      await cubit.clearData();
+    } catch (error) {
+      void tournamentBloc.add(new LoadTournaments());
+      const message = error instanceof Error ? error.message : String(error);
+      await showErrorMessageSheet(navigator, s, message);
+      return;
+    }
+    void tournamentBloc.add(new ResetStateEvent());
+    // The welcome page counts an open again once it is shown, so its user-record write follows the clear.
     navigator.go(RoutePaths.welcome, welcomeAfterClearingData);
   };
 
@@ -66,7 +75,7 @@ export function SettingsScreen() {
         title: s.clearData,
         message: s.clearDataConfirmation,
         actions: [
-          { text: s.clearData, isDestructive: true, onTap: () => clearAllData(cubit) },
+          { text: s.clearData, isDestructive: true, onTap: () => void clearAllData(cubit) },
           { text: s.cancel, onTap: () => navigator.pop() },
         ],
       },
