@@ -13,7 +13,7 @@ import { useIsMounted } from '../../widgets/use_is_mounted';
 import { BracketFormBloc } from './bloc/bracket_form_bloc';
 import { SubmitForm, UpdateTeamCount } from './bloc/bracket_form_event';
 import { BracketFormBlocProvided } from './bloc/bracket_form_provided';
-import type { BracketFormState } from './bloc/bracket_form_state';
+import { formatRules } from './bloc/bracket_form_rules';
 import { showBracketTypeInfo, showSeedingInfo } from './widgets/form_info_sheets';
 import { DetailsPage, SetupPage } from './widgets/form_pages';
 import { FormPager, type FormPagerHandle } from './widgets/form_pager';
@@ -24,12 +24,6 @@ export interface NewBracketScreenProps {
   /** The tournament to edit; none to create one. */
   readonly tournament?: TournamentModel;
 }
-
-/** Formats whose point system is reported when a new tournament is submitted. */
-const hasPoints = (state: BracketFormState) =>
-  state.bracketType === 'groupStage' ||
-  state.bracketType === 'roundRobin' ||
-  state.bracketType === 'swissSystem';
 
 /** The two-page form that creates a tournament, or edits the one it was opened with. */
 export function NewBracketScreen({ tournament }: NewBracketScreenProps) {
@@ -73,7 +67,7 @@ function NewBracketForm({
       void analytics.logEvent(AnalyticsEvents.editSubmitted(form));
       return;
     }
-    if (hasPoints(state)) {
+    if (formatRules[state.bracketType].hasPoints) {
       void analytics.logEvent(
         AnalyticsEvents.points({
           win: state.winPoints,

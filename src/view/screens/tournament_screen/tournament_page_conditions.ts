@@ -1,4 +1,3 @@
-import { BracketType } from '../../../model/tournament/bracket_type';
 import type { TournamentModel } from '../../../model/tournament/tournament_model';
 
 /** What the page offers for the tournament it shows; derived afresh at every render. */
@@ -12,10 +11,10 @@ export interface TournamentPageConditions {
 }
 
 export function getTournamentPageConditions(tournament: TournamentModel): TournamentPageConditions {
-  const groupStage = tournament.type === BracketType.groupStage ? tournament.groupStageModel : undefined;
+  const { format } = tournament;
+  const groupStage = format.type === 'groupStage' ? format.groupStage : undefined;
   const playOffStarted = groupStage?.playOff === true;
-  const isElimination =
-    tournament.type === BracketType.singleElimination || tournament.type === BracketType.doubleElimination;
+  const isElimination = format.type === 'singleElimination' || format.type === 'doubleElimination';
   const everyGroupMatchPlayed =
     groupStage !== undefined &&
     [...groupStage.groupMatches.values()].every((matches) =>
@@ -26,7 +25,7 @@ export function getTournamentPageConditions(tournament: TournamentModel): Tourna
     playOffCanStart: groupStage !== undefined && !groupStage.playOff && everyGroupMatchPlayed,
     landscapeExport: groupStage !== undefined && !groupStage.playOff,
     playOffStarted,
-    roundRobinData: tournament.type === BracketType.roundRobin && tournament.roundRobinModel !== undefined,
-    swissData: tournament.type === BracketType.swissSystem && tournament.swissModel !== undefined,
+    roundRobinData: format.type === 'roundRobin',
+    swissData: format.type === 'swissSystem',
   };
 }

@@ -63,7 +63,11 @@ function makeTournament(teams: readonly TeamModel[], format: TournamentFormat, s
 }
 
 /** An elimination without results, the way the form builds one. */
-function makeElimination(type: 'singleElimination' | 'doubleElimination', teams: readonly TeamModel[], seed: TeamSeed) {
+function makeElimination(
+  type: 'singleElimination' | 'doubleElimination',
+  teams: readonly TeamModel[],
+  seed: TeamSeed,
+) {
   const brackets = buildBrackets(new Map(), makeBracketSetup({ type, seed, teams }));
   return makeTournament(teams, { type, brackets }, seed);
 }

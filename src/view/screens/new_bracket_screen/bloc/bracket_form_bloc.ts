@@ -2,6 +2,8 @@ import { Bloc, type Emitter } from '../../../../core/bloc';
 import { systemClock } from '../../../../core/clock';
 import { mathRandom } from '../../../../core/random';
 import { BracketType } from '../../../../model/tournament/bracket_type';
+import type { PointSystem } from '../../../../model/tournament/point_system';
+import type { TeamModel } from '../../../../model/tournament/team_model';
 import type { TournamentModel } from '../../../../model/tournament/tournament_model';
 import { validateTeamNames } from './bracket_form_error';
 import {
@@ -26,7 +28,7 @@ import {
   generateTeamCounts,
   isValidGroupSize,
   resizeTeamNames,
-  SWISS_DEFAULT_TEAM_COUNT,
+  formatRules,
 } from './bracket_form_rules';
 import { BracketFormState } from './bracket_form_state';
 import { buildTournament, type TournamentSources } from './build_tournament';
@@ -68,43 +70,24 @@ export class BracketFormBloc extends Bloc<BracketFormEvent, BracketFormState> {
   private onInit({ tournament }: InitBracketForm, emit: Emitter<BracketFormState>): void {
     const state = this.state;
     const type = tournament?.type ?? state.bracketType;
-    // After a play-off started, the tournament's teams are the qualifiers; the group stage keeps everyone.
-    const groupTeams = type === 'groupStage' ? (tournament?.groupStageModel?.teams ?? []) : [];
-    const teams = groupTeams.length > 0 ? groupTeams : tournament?.teams;
-    const teamCount =
-      teams?.length ?? (type === 'swissSystem' ? SWISS_DEFAULT_TEAM_COUNT : BracketType.minTeams(type));
+    const rules = formatRules[type];
+    const entered = tournament === undefined ? undefined : readFormatEntries(tournament);
+    const teams = entered?.teams;
+    const teamCount = teams?.length ?? rules.startingTeamCount ?? BracketType.minTeams(type);
     const availableGroupCounts = computeAvailableGroupCounts(teamCount);
-    const groupCount =
-      tournament?.groupStageModel?.groupsCount ?? closestGroupTo(state.groupCount, availableGroupCounts);
+    const groupCount = entered?.groupsCount ?? closestGroupTo(state.groupCount, availableGroupCounts);
     const teamNames = teams?.map((team) => team.name) ?? resizeTeamNames([], teamCount);
-
-    let pointSystem = {
-      allowDraws: state.allowDraws,
-      winPoints: state.winPoints,
-      lossPoints: state.lossPoints,
-      drawPoints: state.drawPoints,
-    };
-    let roundsCount = state.roundsCount;
-    const takePoints = (system: { allowDraws: boolean; win: number; loss: number; draw: number }) => {
-      pointSystem = {
-        allowDraws: system.allowDraws,
-        winPoints: system.win,
-        lossPoints: system.loss,
-        drawPoints: system.draw,
-      };
-    };
-    const roundRobin = tournament?.roundRobinModel;
-    const groupStage = tournament?.groupStageModel;
-    const swiss = tournament?.swissModel;
-    if (type === 'roundRobin' && roundRobin !== undefined) {
-      takePoints(roundRobin.pointSystem);
-      roundsCount = roundRobin.rounds.length;
-    } else if (type === 'groupStage' && groupStage !== undefined) {
-      takePoints(groupStage.pointSystem);
-    } else if (type === 'swissSystem') {
-      roundsCount = swiss?.totalRounds ?? calculateSwissRounds(teamCount);
-      if (swiss !== undefined) takePoints(swiss.pointSystem);
-    }
+    const points = entered?.pointSystem;
+    const pointSystem =
+      points === undefined
+        ? {}
+        : {
+            allowDraws: points.allowDraws,
+            winPoints: points.win,
+            lossPoints: points.loss,
+            drawPoints: points.draw,
+          };
+    const roundsCount = entered?.roundsCount ?? rules.startingRounds?.(teamCount) ?? state.roundsCount;
 
     emit(
       state.copyWith({
@@ -112,7 +95,7 @@ export class BracketFormBloc extends Bloc<BracketFormEvent, BracketFormState> {
         teamCount,
         groupCount,
         bracketType: type,
-        seed: type === 'roundRobin' ? 'random' : (tournament?.seed ?? state.seed),
+        seed: rules.alwaysDrawn ? 'random' : (tournament?.seed ?? state.seed),
         teamNames,
         tournamentModel: tournament,
         availableTeamCounts: generateTeamCounts(type),
@@ -125,16 +108,12 @@ export class BracketFormBloc extends Bloc<BracketFormEvent, BracketFormState> {
 
   private onUpdateBracketType({ type }: UpdateBracketType, emit: Emitter<BracketFormState>): void {
     const state = this.state;
+    const rules = formatRules[type];
     const offered = generateTeamCounts(type);
-    const wanted = type === 'swissSystem' ? SWISS_DEFAULT_TEAM_COUNT : state.teamCount;
+    const wanted = rules.startingTeamCount ?? state.teamCount;
     const teamCount = offered.includes(wanted) ? wanted : offered[0];
     const availableGroupCounts = computeAvailableGroupCounts(teamCount);
-    const roundsCount =
-      type === 'roundRobin'
-        ? 1
-        : type === 'swissSystem'
-          ? calculateSwissRounds(teamCount)
-          : state.roundsCount;
+    const roundsCount = rules.startingRounds?.(teamCount) ?? state.roundsCount;
     emit(
       state.copyWith({
         bracketType: type,
@@ -142,8 +121,8 @@ export class BracketFormBloc extends Bloc<BracketFormEvent, BracketFormState> {
         availableTeamCounts: offered,
         availableGroupCounts,
         groupCount: closestGroupTo(state.groupCount, availableGroupCounts),
-        // A round robin is always drawn; the forced choice stays after a switch to another format.
-        seed: type === 'roundRobin' ? 'random' : state.seed,
+        // A drawn schedule forces random seeding; the forced choice stays after a switch to another format.
+        seed: rules.alwaysDrawn ? 'random' : state.seed,
         roundsCount,
       }),
     );
@@ -162,7 +141,9 @@ export class BracketFormBloc extends Bloc<BracketFormEvent, BracketFormState> {
         groupCount,
         teamNames: resizeTeamNames(state.teamNames, count),
         availableGroupCounts,
-        roundsCount: state.bracketType === 'swissSystem' ? calculateSwissRounds(count) : state.roundsCount,
+        roundsCount: formatRules[state.bracketType].roundsFollowTeamCount
+          ? calculateSwissRounds(count)
+          : state.roundsCount,
       }),
     );
   }
@@ -178,7 +159,7 @@ export class BracketFormBloc extends Bloc<BracketFormEvent, BracketFormState> {
   }
 
   private onUpdateTeamSeed({ seed }: UpdateTeamSeed, emit: Emitter<BracketFormState>): void {
-    if (this.state.bracketType !== 'roundRobin') emit(this.state.copyWith({ seed }));
+    if (!formatRules[this.state.bracketType].alwaysDrawn) emit(this.state.copyWith({ seed }));
   }
 
   private onUpdateTeamName({ index, name }: UpdateTeamName, emit: Emitter<BracketFormState>): void {
@@ -209,5 +190,39 @@ export class BracketFormBloc extends Bloc<BracketFormEvent, BracketFormState> {
     emit(state.copyWith({ isSubmitting: true }));
     const tournamentModel = buildTournament(this.state, tournamentsCount, this.sources);
     emit(this.state.copyWith({ isSubmitting: false, isSuccess: true, tournamentModel }));
+  }
+}
+
+/** What an edited tournament brings into the form, read from its format's own part. */
+interface FormatEntries {
+  readonly teams: readonly TeamModel[];
+  readonly groupsCount?: number | null;
+  readonly pointSystem?: PointSystem;
+  readonly roundsCount?: number;
+}
+
+function readFormatEntries(tournament: TournamentModel): FormatEntries {
+  const { format, teams } = tournament;
+  switch (format.type) {
+    case 'singleElimination':
+    case 'doubleElimination':
+      return { teams };
+    case 'roundRobin':
+      return {
+        teams,
+        pointSystem: format.roundRobin.pointSystem,
+        roundsCount: format.roundRobin.rounds.length,
+      };
+    case 'groupStage': {
+      // After a play-off started, the tournament's teams are the qualifiers; the group stage keeps everyone.
+      const { groupStage } = format;
+      return {
+        teams: groupStage.teams.length > 0 ? groupStage.teams : teams,
+        groupsCount: groupStage.groupsCount,
+        pointSystem: groupStage.pointSystem,
+      };
+    }
+    case 'swissSystem':
+      return { teams, pointSystem: format.swiss.pointSystem, roundsCount: format.swiss.totalRounds };
   }
 }

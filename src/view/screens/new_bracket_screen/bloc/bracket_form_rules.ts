@@ -50,20 +50,56 @@ export function calculateSwissRounds(teamCount: number): number {
   return 6;
 }
 
-/** The round counts the rounds wheel offers; none for formats without rounds. */
-export function availableRoundCounts(type: BracketType, teamCount: number): readonly number[] {
-  switch (type) {
-    case 'roundRobin':
-      return ROUND_ROBIN_CYCLES;
-    case 'swissSystem': {
+/** What a format changes in the form: how it starts, whether it is drawn, its rounds and its points. */
+export interface FormatRules {
+  /** The count a new form starts with and a switch to the format moves to; none: the least it takes, or on a switch the count so far. */
+  readonly startingTeamCount?: number;
+  /** A schedule that is always drawn, so seeding cannot be chosen. */
+  readonly alwaysDrawn: boolean;
+  /** The rounds a form starts with for a count; none keeps what the form holds. */
+  readonly startingRounds?: (teamCount: number) => number;
+  /** Whether the rounds follow the participant count as it changes. */
+  readonly roundsFollowTeamCount: boolean;
+  /** Whether the format scores by a point system, which a new tournament's submission reports. */
+  readonly hasPoints: boolean;
+  /** The round counts the rounds wheel offers; none for formats without rounds. */
+  readonly roundCounts: (teamCount: number) => readonly number[];
+}
+
+const noRounds = () => [];
+const eliminationRules: FormatRules = {
+  alwaysDrawn: false,
+  roundsFollowTeamCount: false,
+  hasPoints: false,
+  roundCounts: noRounds,
+};
+
+export const formatRules: Readonly<Record<BracketType, FormatRules>> = {
+  singleElimination: eliminationRules,
+  doubleElimination: eliminationRules,
+  roundRobin: {
+    alwaysDrawn: true,
+    startingRounds: () => MIN_CYCLES,
+    roundsFollowTeamCount: false,
+    hasPoints: true,
+    roundCounts: () => ROUND_ROBIN_CYCLES,
+  },
+  groupStage: { alwaysDrawn: false, roundsFollowTeamCount: false, hasPoints: true, roundCounts: noRounds },
+  swissSystem: {
+    startingTeamCount: SWISS_DEFAULT_TEAM_COUNT,
+    alwaysDrawn: false,
+    startingRounds: calculateSwissRounds,
+    roundsFollowTeamCount: true,
+    hasPoints: true,
+    roundCounts: (teamCount) => {
       const rounds = calculateSwissRounds(teamCount);
       return [rounds, rounds + 1];
-    }
-    case 'singleElimination':
-    case 'doubleElimination':
-    case 'groupStage':
-      return [];
-  }
+    },
+  },
+};
+
+export function availableRoundCounts(type: BracketType, teamCount: number): readonly number[] {
+  return formatRules[type].roundCounts(teamCount);
 }
 
 /** A requested round count held within what the format offers; undefined where it has no rounds. */

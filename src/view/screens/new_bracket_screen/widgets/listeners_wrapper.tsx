@@ -53,8 +53,8 @@ export function ListenersWrapper({ tournament, children }: ListenersWrapperProps
     stored: Promise<StoreOutcome>,
   ) => {
     // The summary sheet shows while the tournament is being stored.
-    if (state.bracketType === 'groupStage') {
-      const playOff = built.groupStageModel?.playOffTeamsCount ?? 0;
+    if (built.format.type === 'groupStage') {
+      const playOff = built.format.groupStage.playOffTeamsCount;
       await showGroupStageCreatedSheet(navigator, s, state.groupCount, playOff, state.teamCount);
     }
     const outcome = await stored;
