@@ -28,7 +28,14 @@ export function makeSingleElimination(
 ): TournamentModel {
   const teams = makeTeams(teamCount);
   const brackets = BracketsModel.create(new Map(), (team) => teams.indexOf(team), true, true, teams);
-  return new TournamentModel({ id: makeId(createdAt, offset), name, seed: 'seeded', teams, createdAt, format: { type: 'singleElimination', brackets: brackets } });
+  return new TournamentModel({
+    id: makeId(createdAt, offset),
+    name,
+    seed: 'seeded',
+    teams,
+    createdAt,
+    format: { type: 'singleElimination', brackets: brackets },
+  });
 }
 
 export function makeRoundRobin(
@@ -39,7 +46,14 @@ export function makeRoundRobin(
 ): TournamentModel {
   const teams = makeTeams(teamCount);
   const schedule = RoundRobinModel.create(teams, PointSystem.defaultSystem(), 1, new FakeClock(createdAt));
-  return new TournamentModel({ id: makeId(createdAt, offset), name, seed: 'seeded', teams, createdAt, format: { type: 'roundRobin', roundRobin: schedule } });
+  return new TournamentModel({
+    id: makeId(createdAt, offset),
+    name,
+    seed: 'seeded',
+    teams,
+    createdAt,
+    format: { type: 'roundRobin', roundRobin: schedule },
+  });
 }
 
 /** With `qualifiers`, the play-off has started: the tournament's teams are only those who went through. */
@@ -52,7 +66,14 @@ export function makeGroupStage(
   const teams = makeTeams(teamCount);
   const groups = GroupStageModel.create(2, 4, PointSystem.defaultSystem(), teams, seededRandom(1));
   const shown = qualifiers === undefined ? teams : teams.slice(0, qualifiers);
-  return new TournamentModel({ id: makeId(createdAt, offset), name, seed: 'seeded', teams: shown, createdAt, format: { type: 'groupStage', groupStage: groups } });
+  return new TournamentModel({
+    id: makeId(createdAt, offset),
+    name,
+    seed: 'seeded',
+    teams: shown,
+    createdAt,
+    format: { type: 'groupStage', groupStage: groups },
+  });
 }
 
 /** The stored form of a list, as the preferences hold it under "tournaments". */

@@ -18,7 +18,14 @@ import { BracketsMatchBox } from './brackets_match_box';
 
 const teams = makeTeams(4);
 const brackets = createBracket(teams, { seeded: true, singleElimination: true });
-const tournament = new TournamentModel({ id: '2025-01-01T00:00:00.000', name: 'Cup', seed: TeamSeed.seeded, teams, createdAt: new Date(2025, 0, 1), format: { type: BracketType.singleElimination, brackets: brackets } });
+const tournament = new TournamentModel({
+  id: '2025-01-01T00:00:00.000',
+  name: 'Cup',
+  seed: TeamSeed.seeded,
+  teams,
+  createdAt: new Date(2025, 0, 1),
+  format: { type: BracketType.singleElimination, brackets: brackets },
+});
 const state = new BracketsState(tournament, 'initial', undefined, buildMatchDays(brackets));
 
 function renderBox(match: MatchModel, slotsExchanged = false) {

@@ -24,7 +24,14 @@ function stateWith(results: Record<number, readonly [number, number]> = {}): Bra
     ]),
   );
   const brackets = createBracket(teams, { seeded: true, singleElimination: false }, scores);
-  const tournament = new TournamentModel({ id: '2025-01-01T00:00:00.000', name: 'Cup', seed: TeamSeed.seeded, teams, createdAt: new Date(2025, 0, 1), format: { type: BracketType.doubleElimination, brackets: brackets } });
+  const tournament = new TournamentModel({
+    id: '2025-01-01T00:00:00.000',
+    name: 'Cup',
+    seed: TeamSeed.seeded,
+    teams,
+    createdAt: new Date(2025, 0, 1),
+    format: { type: BracketType.doubleElimination, brackets: brackets },
+  });
   return new BracketsState(tournament, 'initial', undefined, buildMatchDays(brackets));
 }
 

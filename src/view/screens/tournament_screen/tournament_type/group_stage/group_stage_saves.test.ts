@@ -10,7 +10,17 @@ import { openTestRepository } from '../../blocs/testing/holder_harness';
 import { registerGroupStageHolder, whenGroupStageSaved } from './group_stage_saves';
 
 const teams = Array.from({ length: 6 }, (_, i) => new TeamModel(`t${i}`, `Team ${i}`));
-const tournament = new TournamentModel({ id: 'g1', name: 'Cup', seed: 'seeded', teams, createdAt: new Date(0), format: { type: 'groupStage', groupStage: GroupStageModel.create(2, 4, PointSystem.defaultSystem(), teams, seededRandom(3)) } });
+const tournament = new TournamentModel({
+  id: 'g1',
+  name: 'Cup',
+  seed: 'seeded',
+  teams,
+  createdAt: new Date(0),
+  format: {
+    type: 'groupStage',
+    groupStage: GroupStageModel.create(2, 4, PointSystem.defaultSystem(), teams, seededRandom(3)),
+  },
+});
 
 describe('whenGroupStageSaved', () => {
   it('gives the tournament as saved after every result entered so far', async () => {
