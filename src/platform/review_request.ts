@@ -12,8 +12,9 @@ export interface ReviewRequest {
 export const reviewPluginName = 'InAppReview';
 
 /**
- * The store's prompt through the plugin. It resolves once the store is done, prompt or not; it
- * rejects where the store cannot be reached (Android without the Play Store), and callers go on.
+ * The store's prompt through the plugin. It resolves once the store has the request (on Android once
+ * its prompt, if any, has closed; on iOS at once) and rejects where the store cannot be reached
+ * (Android without the Play Store); callers go on either way.
  */
 export function createNativeReviewRequest(plugin: InAppReviewPlugin = InAppReview) {
   return { requestReview: () => plugin.requestReview() } satisfies ReviewRequest;
