@@ -83,7 +83,10 @@ function connectTabs(): Pick<PreferencesStoreOptions, 'announce'> & {
   return {
     announce: (change) => channel.postMessage(change),
     listen: (store) => {
-      channel.onmessage = (event: MessageEvent<OutsideChange>) => void store.takeOutsideChange(event.data);
+      // A re-read that fails leaves this tab's view as it was: its own writes are computed on what the
+      // device holds, so nothing stale is written back, and the next message reads again.
+      channel.onmessage = (event: MessageEvent<OutsideChange>) =>
+        void store.takeOutsideChange(event.data).catch(() => undefined);
     },
   };
 }
