@@ -23,6 +23,12 @@ let package = Package(
                 .product(name: "Capacitor", package: "capacitor-swift-pm"),
                 .product(name: "FirebaseCore", package: "firebase-ios-sdk"),
                 .product(name: "FirebaseCrashlytics", package: "firebase-ios-sdk")
+            ]),
+        .testTarget(
+            name: "CrashReportsTests",
+            dependencies: [
+                "CrashReports",
+                .product(name: "FirebaseCore", package: "firebase-ios-sdk")
             ])
     ]
 )
