@@ -1,10 +1,27 @@
-import type { Browser, Page } from 'playwright-core';
+import { resolve } from 'node:path';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { preview } from 'vite';
 import { newPhoneContext } from '../../e2e/support/browser';
 import { storedElimination, type EliminationSpec } from '../../e2e/elimination_support';
 import { ProbeHosts } from '../../e2e/shell_support';
+import type { ScenarioSamples } from './scenario';
 
 /** The one match each repetition scores again, with a new number each time: every confirm rebuilds the bracket. */
 const MATCH_ID = 0;
+
+// BENCH_BEFORE_DIST names an earlier production build (`vite build --outDir ...` of the commit to compare
+// with): a throttled result is then also timed there, alternately with the current build, in the same run.
+const beforeDist = process.env.BENCH_BEFORE_DIST;
+
+export interface ResultTiming {
+  /** How many times the CPU is slowed (4: a mid-range phone); 1 leaves it as it is. */
+  readonly cpuSlowdown: number;
+  /**
+   * Where the time stops: `laidOut` when the new number is in the document and laid out, `painted` after the
+   * frame that shows it.
+   */
+  readonly until: 'laidOut' | 'painted';
+}
 
 /** A phone page of the served build whose store holds the bracket, its page open. */
 async function openBracket(browser: Browser, baseUrl: string, spec: EliminationSpec): Promise<Page> {
@@ -24,18 +41,26 @@ async function openBracket(browser: Browser, baseUrl: string, spec: EliminationS
 }
 
 /**
- * Milliseconds from the sheet's confirm to the moment the box shows the new number with the grid laid out:
- * the save, the holder's rebuild of every day, both layouts and React's redraw.
+ * Milliseconds from the sheet's confirm to the moment the box shows the new number with the grid laid out
+ * (or painted): the save, the holder's rebuild of every day, both layouts and React's redraw. The CPU is
+ * slowed only from the confirm to that moment, so opening the sheet and typing stay quick.
  */
-async function measureResult(page: Page, first: number): Promise<number> {
+async function measureResult(
+  page: Page,
+  cdp: CDPSession,
+  first: number,
+  timing: ResultTiming,
+): Promise<number> {
   await page.locator(`[data-match-id="${MATCH_ID}"]`).click();
   const sheet = page.getByRole('dialog', { name: 'Score' });
   await sheet.waitFor();
   const fields = sheet.getByRole('textbox');
   await fields.nth(0).fill(String(first));
   await fields.nth(1).fill('0');
+  if (timing.cpuSlowdown !== 1)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: timing.cpuSlowdown });
   const elapsed = await page.evaluate(
-    ({ id, first }) =>
+    ({ id, first, until }) =>
       new Promise<number>((resolve) => {
         const confirm = [...document.querySelectorAll<HTMLButtonElement>('.score-panel-confirm')].at(-1)!;
         const shown = () =>
@@ -46,32 +71,71 @@ async function measureResult(page: Page, first: number): Promise<number> {
           if (!shown()) return;
           observer.disconnect();
           void document.body.offsetHeight;
-          resolve(performance.now() - start);
+          if (until === 'laidOut') resolve(performance.now() - start);
+          // A task queued from the frame's own callback runs once that frame has been painted.
+          else requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
         });
         observer.observe(document.body, { childList: true, characterData: true, subtree: true });
         confirm.click();
       }),
-    { id: MATCH_ID, first },
+    { id: MATCH_ID, first, until: timing.until },
   );
+  if (timing.cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.locator('.nav-modal').waitFor({ state: 'detached' });
   return elapsed;
 }
 
-/** One sample per repetition: a result entered on the first match of the bracket, a new score each time. */
+interface OpenBracket {
+  readonly page: Page;
+  readonly cdp: CDPSession;
+}
+
+async function openMeasured(browser: Browser, baseUrl: string, spec: EliminationSpec): Promise<OpenBracket> {
+  const page = await openBracket(browser, baseUrl, spec);
+  return { page, cdp: await page.context().newCDPSession(page) };
+}
+
+/**
+ * One sample per repetition: a result entered on the first match of the bracket, a new score each time.
+ * With an earlier build named, the same on it, result for result in turn.
+ */
 export async function measureEliminationResults(
   browser: Browser,
   baseUrl: string,
   spec: EliminationSpec,
+  timing: ResultTiming = { cpuSlowdown: 1, until: 'laidOut' },
   repeats = 9,
-): Promise<number[]> {
-  const page = await openBracket(browser, baseUrl, spec);
-  const samples: number[] = [];
+): Promise<ScenarioSamples> {
+  const server =
+    beforeDist === undefined || timing.cpuSlowdown === 1
+      ? undefined
+      : await preview({
+          build: { outDir: resolve(beforeDist) },
+          preview: { host: '127.0.0.1', port: 0, strictPort: false },
+          logLevel: 'warn',
+        });
+  const opened: OpenBracket[] = [];
   try {
+    opened.push(await openMeasured(browser, baseUrl, spec));
+    if (server !== undefined) {
+      const address = server.httpServer.address();
+      if (address === null || typeof address === 'string') throw new Error('Preview server has no port');
+      opened.push(await openMeasured(browser, `http://127.0.0.1:${address.port}`, spec));
+    }
+    const times = opened.map((): number[] => []);
     // The first result warms the code paths up; it is not counted.
-    await measureResult(page, 1);
-    for (let i = 0; i < repeats; i++) samples.push(await measureResult(page, i + 2));
+    for (const { page, cdp } of opened) await measureResult(page, cdp, 1, timing);
+    for (let i = 0; i < repeats; i++) {
+      // Which build goes first changes each time, so neither always follows the other's garbage.
+      const order = i % 2 === 0 ? opened.keys() : [...opened.keys()].reverse();
+      for (const index of order) {
+        const { page, cdp } = opened[index];
+        times[index].push(await measureResult(page, cdp, i + 2, timing));
+      }
+    }
+    return { samples: times[0], before: times[1] };
   } finally {
-    await page.context().close();
+    for (const { page } of opened) await page.context().close();
+    await new Promise<void>((done) => server?.httpServer.close(() => done()) ?? done());
   }
-  return samples;
 }

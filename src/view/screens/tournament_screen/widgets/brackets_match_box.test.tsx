@@ -14,7 +14,7 @@ import type { BracketsBloc } from '../blocs/brackets_bloc/brackets_bloc';
 import { BracketsBlocProvided } from '../blocs/brackets_bloc/brackets_bloc_provided';
 import type { UpdateBracketsMatchScore } from '../blocs/brackets_bloc/brackets_event';
 import { BracketsState } from '../blocs/brackets_bloc/brackets_state';
-import { BracketsMatchBox } from './brackets_match_box';
+import { BracketsMatchBox, isSameDrawing } from './brackets_match_box';
 
 const teams = makeTeams(4);
 const brackets = createBracket(teams, { seeded: true, singleElimination: true });
@@ -112,5 +112,38 @@ describe('BracketsMatchBox', () => {
   ])('with %s the box takes no tap', (_, match) => {
     renderBox(match);
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  describe('is drawn again only when what it shows changed', () => {
+    const resultOf = (scores: Record<number, readonly [number, number]>) => {
+      const results = new Map(
+        Object.entries(scores).map(([id, [first, second]]) => [
+          Number(id),
+          new MatchScoreModel(1, first, second),
+        ]),
+      );
+      const rebuilt = createBracket(teams, { seeded: true, singleElimination: true }, results);
+      return new BracketsState(
+        tournament.copyWith({ brackets: rebuilt }),
+        'loaded',
+        undefined,
+        buildMatchDays(rebuilt),
+      );
+    };
+    const box = (drawn: BracketsState, day: number, index: number) => ({
+      match: drawn.matchDays[day].wbMatches[index] as MatchModel,
+      state: drawn,
+    });
+    const before = resultOf({ 0: [3, 1] });
+
+    it.each([
+      ['the match whose result changed', resultOf({ 0: [4, 1] }), 0, 0, false],
+      ['the next match, which a new winner reaches', resultOf({ 0: [1, 3] }), 1, 0, false],
+      ['a match the result does not touch', resultOf({ 0: [4, 1] }), 0, 1, true],
+      ['the next match, when the same team goes on', resultOf({ 0: [4, 1] }), 1, 0, true],
+      ['any match, when only the status changed', before.copyWith({ status: 'loading' }), 0, 0, true],
+    ])('%s', (_, after, day, index, same) => {
+      expect(isSameDrawing(box(before, day, index), box(after, day, index))).toBe(same);
+    });
   });
 });

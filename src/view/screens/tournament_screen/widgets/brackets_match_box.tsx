@@ -9,7 +9,7 @@ import { useIsMounted } from '../../../widgets/use_is_mounted';
 import { BracketsBlocProvided } from '../blocs/brackets_bloc/brackets_bloc_provided';
 import { UpdateBracketsMatchScore } from '../blocs/brackets_bloc/brackets_event';
 import type { BracketsState } from '../blocs/brackets_bloc/brackets_state';
-import { getMatchBoxValues, isBracketMatch, type MatchBoxValues } from './match_box_values';
+import { getMatchBoxValues, isBracketMatch, isSameBoxValues, type MatchBoxValues } from './match_box_values';
 import './brackets_match_box.css';
 
 export interface BracketsMatchBoxProps {
@@ -105,15 +105,18 @@ function PlayableMatchBox({
 }
 
 /**
- * A box draws from its match, the bracket's days and its teams alone, so a state that changes only its status
- * (the save under way) redraws no box.
+ * A box is drawn again only when what it shows changed: a result redraws the few boxes it touches, and a state
+ * that changes only its status (the save under way) redraws none.
  */
-function isSameDrawing(previous: BracketsMatchBoxProps, next: BracketsMatchBoxProps): boolean {
-  return (
-    previous.match === next.match &&
-    previous.slotsExchanged === next.slotsExchanged &&
-    previous.state.matchDays === next.state.matchDays &&
-    previous.state.tournament.brackets?.teams === next.state.tournament.brackets?.teams
+export function isSameDrawing(previous: BracketsMatchBoxProps, next: BracketsMatchBoxProps): boolean {
+  if (previous.match.id !== next.match.id || previous.slotsExchanged !== next.slotsExchanged) return false;
+  if (previous.match === next.match && previous.state.matchDays === next.state.matchDays) {
+    return previous.state.tournament.brackets?.teams === next.state.tournament.brackets?.teams;
+  }
+  if (!isBracketMatch(previous.match) || !isBracketMatch(next.match)) return false;
+  return isSameBoxValues(
+    getMatchBoxValues(previous.match, previous.state, previous.slotsExchanged),
+    getMatchBoxValues(next.match, next.state, next.slotsExchanged),
   );
 }
 

@@ -94,6 +94,21 @@ export function getMatchBoxValues(
   };
 }
 
+/** Two boxes that show these values draw the same. */
+export function isSameBoxValues(a: MatchBoxValues, b: MatchBoxValues): boolean {
+  return (
+    a.upperName === b.upperName &&
+    a.lowerName === b.lowerName &&
+    a.upperScore === b.upperScore &&
+    a.lowerScore === b.lowerScore &&
+    a.upperWins === b.upperWins &&
+    a.lowerWins === b.lowerWins &&
+    a.doubleBye === b.doubleBye &&
+    a.playable === b.playable &&
+    a.exchanged === b.exchanged
+  );
+}
+
 /** The box's match as the bracket stores it; the red placeholder is drawn for anything else. */
 export function isBracketMatch(match: MatchContract): match is MatchModel {
   return match.kind === 'match';

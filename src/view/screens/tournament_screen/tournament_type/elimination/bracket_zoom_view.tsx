@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { useBracketZoom } from './use_bracket_zoom';
+import { BracketZoomGestures, useBracketZoom } from './use_bracket_zoom';
 import './bracket_zoom_view.css';
 
 export interface BracketZoomViewProps {
@@ -10,7 +10,8 @@ export interface BracketZoomViewProps {
 
 /** The bracket at its natural size in a pannable, zoomable viewport; it opens at scale 1 in the top-left. */
 export function BracketZoomView({ captureRef, children }: BracketZoomViewProps) {
-  const { viewportRef, contentRef, onClickCapture, onPointerDownCapture } = useBracketZoom();
+  const zoom = useBracketZoom();
+  const { viewportRef, contentRef, onClickCapture, onPointerDownCapture } = zoom;
   return (
     <div
       ref={viewportRef}
@@ -23,6 +24,8 @@ export function BracketZoomView({ captureRef, children }: BracketZoomViewProps) 
           {children}
         </div>
       </div>
+      {/* After the content, so the content's ref is set when the gestures first write its transform. */}
+      <BracketZoomGestures zoom={zoom} />
     </div>
   );
 }

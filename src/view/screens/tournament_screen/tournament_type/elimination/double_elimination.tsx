@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useBlocState } from '../../../../../core/bloc_react';
 import { BracketsBlocProvided } from '../../blocs/brackets_bloc/brackets_bloc_provided';
 import { BracketGrid } from '../../widgets/bracket_grid/bracket_grid';
 import { BracketLines } from '../../widgets/bracket_grid/brackets_connectors_painter';
@@ -7,13 +6,13 @@ import type { FormatViewProps } from '../format_view_props';
 import { renderBracketCell } from './bracket_cell_view';
 import { BracketZoomView } from './bracket_zoom_view';
 import { buildDoubleEliminationLayout, type BracketCell } from './layout';
-import { useBracketsBloc } from './use_brackets_bloc';
+import { useBracketDrawing, useBracketsBloc } from './use_brackets_bloc';
 import './elimination.css';
 
 /** The winners bracket above the losers bracket, and the line from the losers final to the grand final. */
 export function DoubleElimination({ tournament, screenshotRef }: FormatViewProps) {
   const bloc = useBracketsBloc(tournament);
-  const state = useBlocState(bloc);
+  const state = useBracketDrawing(bloc);
   const layout = useMemo(() => buildDoubleEliminationLayout(state.matchDays), [state.matchDays]);
   const render = (cell: BracketCell) => renderBracketCell(cell, state);
   return (

@@ -1,5 +1,5 @@
 import { useGesture } from '@use-gesture/react';
-import { useLayoutEffect, useRef, type MouseEvent, type RefObject } from 'react';
+import { createRef, memo, useLayoutEffect, useState, type MouseEvent, type RefObject } from 'react';
 import {
   clampView,
   IDENTITY_VIEW,
@@ -30,25 +30,54 @@ export interface BracketZoom {
   /** Put on the viewport: a press that turned into a pan or pinch never taps what it started on. */
   readonly onClickCapture: (event: MouseEvent) => void;
   readonly onPointerDownCapture: () => void;
+  /** Where the user has moved and zoomed the content to. */
+  readonly viewRef: { current: ZoomPan };
+  readonly movedSincePressRef: { current: boolean };
+}
+
+function makeBracketZoom(): BracketZoom {
+  const movedSincePress = { current: false };
+  return {
+    viewportRef: createRef<HTMLDivElement>(),
+    contentRef: createRef<HTMLDivElement>(),
+    viewRef: { current: IDENTITY_VIEW },
+    movedSincePressRef: movedSincePress,
+    onPointerDownCapture: () => {
+      movedSincePress.current = false;
+    },
+    onClickCapture: (event) => {
+      if (!movedSincePress.current) return;
+      event.stopPropagation();
+      event.preventDefault();
+    },
+  };
+}
+
+/** The viewer's refs and tap guards, the same object for the viewer's whole life. */
+export function useBracketZoom(): BracketZoom {
+  const [zoom] = useState(makeBracketZoom);
+  return zoom;
 }
 
 /**
  * Pan (drag), pinch (touch and trackpad) and wheel zoom of `content` inside `viewport`, written straight to
- * the content's CSS transform, so no gesture frame re-renders React.
+ * the content's CSS transform, so no gesture frame re-renders React. Its own component, given the same props
+ * always, so a new bracket redrawn inside the viewer does not bind the gesture listeners again.
  */
-export function useBracketZoom(): BracketZoom {
-  const viewport = useRef<HTMLDivElement>(null);
-  const content = useRef<HTMLDivElement>(null);
-  const view = useRef<ZoomPan>(IDENTITY_VIEW);
-  const movedSincePress = useRef(false);
+export const BracketZoomGestures = memo(function BracketZoomGestures({
+  zoom,
+}: {
+  readonly zoom: BracketZoom;
+}) {
+  const { viewportRef: viewport, contentRef: content, viewRef, movedSincePressRef } = zoom;
 
   const apply = (next: ZoomPan) => {
-    view.current = clampView(next, sizeOf(viewport.current), sizeOf(content.current));
-    writeTransform(content.current, view.current);
+    viewRef.current = clampView(next, sizeOf(viewport.current), sizeOf(content.current));
+    writeTransform(content.current, viewRef.current);
   };
 
   // React never writes the transform, so a re-render keeps where the user has moved the bracket.
-  useLayoutEffect(() => writeTransform(content.current, view.current));
+  useLayoutEffect(() => writeTransform(content.current, viewRef.current), [content, viewRef]);
 
   const localPoint = (clientX: number, clientY: number) => {
     const rect = viewport.current?.getBoundingClientRect();
@@ -63,18 +92,18 @@ export function useBracketZoom(): BracketZoom {
           return;
         }
         if (tap) return;
-        movedSincePress.current = true;
-        apply({ ...view.current, x: view.current.x + dx, y: view.current.y + dy });
+        movedSincePressRef.current = true;
+        apply({ ...viewRef.current, x: viewRef.current.x + dx, y: viewRef.current.y + dy });
       },
       onPinch: ({ origin: [ox, oy], offset: [scale], first, memo }) => {
-        movedSincePress.current = true;
+        movedSincePressRef.current = true;
         const origin = localPoint(ox, oy);
         const previous = (first ? origin : memo) as { x: number; y: number };
         // Two fingers moving together pan as well as zoom.
         const panned = {
-          ...view.current,
-          x: view.current.x + origin.x - previous.x,
-          y: view.current.y + origin.y - previous.y,
+          ...viewRef.current,
+          x: viewRef.current.x + origin.x - previous.x,
+          y: viewRef.current.y + origin.y - previous.y,
         };
         apply(zoomAbout(panned, scale, origin));
         return origin;
@@ -84,7 +113,7 @@ export function useBracketZoom(): BracketZoom {
         if (event.ctrlKey) return;
         event.preventDefault();
         const origin = localPoint(event.clientX, event.clientY);
-        apply(zoomAbout(view.current, view.current.scale * Math.exp(-dy * WHEEL_ZOOM_RATE), origin));
+        apply(zoomAbout(viewRef.current, viewRef.current.scale * Math.exp(-dy * WHEEL_ZOOM_RATE), origin));
       },
     },
     {
@@ -94,21 +123,10 @@ export function useBracketZoom(): BracketZoom {
       pinch: {
         scaleBounds: { min: MIN_SCALE, max: MAX_SCALE },
         rubberband: false,
-        from: () => [view.current.scale, 0],
+        from: () => [viewRef.current.scale, 0],
       },
     },
   );
 
-  return {
-    viewportRef: viewport,
-    contentRef: content,
-    onPointerDownCapture: () => {
-      movedSincePress.current = false;
-    },
-    onClickCapture: (event) => {
-      if (!movedSincePress.current) return;
-      event.stopPropagation();
-      event.preventDefault();
-    },
-  };
-}
+  return null;
+});

@@ -1,0 +1,15 @@
+import { measureEliminationResults } from './elimination_support';
+import type { BrowserScenario } from './scenario';
+
+/** The same result on a mid-range phone: the CPU slowed four times, timed until the new grids are painted. */
+export default {
+  name: 'double elimination of 32 teams, CPU slowed 4x: a result on screen (confirm to painted grids)',
+  budgetMs: 50,
+  run: (browser, baseUrl) =>
+    measureEliminationResults(
+      browser,
+      baseUrl,
+      { type: 'doubleElimination', count: 32, seed: 'seeded' },
+      { cpuSlowdown: 4, until: 'painted' },
+    ),
+} satisfies BrowserScenario;
