@@ -18,6 +18,7 @@ import {
   UserDataBlocProvided,
 } from '../service/providers';
 import { MainWrapperScreen } from '../view/screens/main_wrapper_screen/main_wrapper_screen';
+import { PageErrorBoundary } from '../view/widgets/page_error_boundary';
 import type { AppInstances } from './app_instances';
 import { appRoutes } from './router';
 import { useHardwareBackButton } from './use_hardware_back_button';
@@ -124,7 +125,10 @@ export function TavrelloApp({ instances, preferredLocales }: TavrelloAppProps) {
       <LocalizationProvider preferredLocales={preferredLocales}>
         <DocumentLocale />
         <Providers instances={instances}>
-          <Shell instances={instances} />
+          {/* Each page has a boundary of its own; this one catches the rest, sheets and dialogs among it. */}
+          <PageErrorBoundary>
+            <Shell instances={instances} />
+          </PageErrorBoundary>
         </Providers>
       </LocalizationProvider>
     </ScreenScaleProvider>
