@@ -88,7 +88,10 @@ export function countHomeListNodes(page: Page): Promise<number> {
   });
 }
 
-/** Opens the list's first tournament and waits until its page rests in place over the list. */
+/**
+ * Opens the list's first tournament and waits until its page rests in place over the list; then collects the
+ * garbage of the start, so that no sample pays for a collection the start left due.
+ */
 export async function openFirstTournament(page: Page): Promise<void> {
   await page.getByTestId('tournament-tile').first().getByRole('heading').click();
   const tournamentPage = page.locator('[data-path="/brackets-wrap"]');
@@ -97,6 +100,9 @@ export async function openFirstTournament(page: Page): Promise<void> {
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
   await afterQuietMoments(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.detach();
 }
 
 /**

@@ -10,7 +10,7 @@ import {
 } from './home_list_support';
 import type { BrowserRatioScenario, CaseSamples } from './scenario';
 
-const REPEATS = 9;
+const REPEATS = 25;
 
 /** Both cases' tournament pages, opened from their home lists. */
 async function openCases(browser: Browser, baseUrl: string): Promise<{ small: Page; large: Page }> {
@@ -29,11 +29,12 @@ async function measureInTurn(builds: readonly { small: Page; large: Page }[]): P
   const samples = builds.map(() => ({ small: [] as number[], large: [] as number[] }));
   for (let repeat = -1; repeat < REPEATS; repeat++) {
     for (const [index, pages] of builds.entries()) {
-      const small = await measureTapToScoreSheet(pages.small);
-      const large = await measureTapToScoreSheet(pages.large);
-      if (repeat < 0) continue;
-      samples[index].small.push(small);
-      samples[index].large.push(large);
+      // Which case goes first changes each time, so neither always follows the other's garbage.
+      const cases = repeat % 2 === 0 ? (['small', 'large'] as const) : (['large', 'small'] as const);
+      for (const key of cases) {
+        const elapsed = await measureTapToScoreSheet(pages[key]);
+        if (repeat >= 0) samples[index][key].push(elapsed);
+      }
     }
   }
   return samples;
