@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { CloseModal, ModalOptions, StackNavigator } from '../../../core/navigator';
 import { useAxisDrag } from '../use_axis_drag';
 import './app_bottom_sheet.css';
@@ -15,15 +15,26 @@ export type SheetName =
   | { readonly label: string; readonly labelledBy?: never };
 
 export type AppBottomSheetProps = SheetName & {
-  /** Closes the sheet without a value when it is dragged down. */
-  readonly onDismiss: () => void;
+  /**
+   * Closes the sheet without a value when it is dragged down. A sheet without it has no handle and no
+   * drag: one whose content scrolls would lose the gesture to the browser after the first move anyway.
+   */
+  readonly onDismiss?: () => void;
   /** Extra class of the sheet's own box, for a sheet with a look of its own. */
   readonly className?: string;
+  readonly style?: CSSProperties;
   readonly children?: ReactNode;
 };
 
-/** The app's modal sheet: rounded top, a drag handle, and dragging down closes it. */
-export function AppBottomSheet({ onDismiss, label, labelledBy, className, children }: AppBottomSheetProps) {
+/** The app's modal sheet: rounded top and, with `onDismiss`, a drag handle and dragging down closes it. */
+export function AppBottomSheet({
+  onDismiss,
+  label,
+  labelledBy,
+  className,
+  style,
+  children,
+}: AppBottomSheetProps) {
   const [offset, setOffset] = useState(0);
   const [settling, setSettling] = useState(false);
   const drag = useAxisDrag({
@@ -37,7 +48,7 @@ export function AppBottomSheet({ onDismiss, label, labelledBy, className, childr
       const speed = dy / Math.max(1, elapsed);
       setSettling(true);
       if (dy > extent * CLOSE_SHARE || speed > CLOSE_SPEED) {
-        onDismiss();
+        onDismiss?.();
       } else {
         setOffset(0);
       }
@@ -53,14 +64,14 @@ export function AppBottomSheet({ onDismiss, label, labelledBy, className, childr
       aria-labelledby={labelledBy}
       // Focused when it opens, so a screen reader announces its name; the focus trap lives in the host.
       tabIndex={-1}
-      style={offset > 0 ? { transform: `translateY(${offset}px)` } : undefined}
-      {...drag.handlers}
+      style={offset > 0 ? { ...style, transform: `translateY(${offset}px)` } : style}
+      {...(onDismiss === undefined ? undefined : drag.handlers)}
       onClickCapture={(event) => {
         // The release that ends a drag must not also tap whatever lies under the finger.
         if (drag.consumeDragClick()) event.stopPropagation();
       }}
     >
-      <span className="app-bottom-sheet-handle" aria-hidden="true" />
+      {onDismiss === undefined ? null : <span className="app-bottom-sheet-handle" aria-hidden="true" />}
       {children}
     </div>
   );

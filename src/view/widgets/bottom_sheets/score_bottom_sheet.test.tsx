@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ModalLayer, NavigatorProvider, StackNavigator } from '../../../core/navigator';
@@ -100,6 +100,30 @@ describe('showScoreBottomSheet', () => {
     await user.clear(field('Lions'));
     await user.click(field('Tigers'));
     expect(field('Lions').value).toBe('0');
+  });
+
+  it.each([
+    ['at the start', '{Home}'],
+    ['in the middle', '{Home}{ArrowRight}'],
+    ['at the end', '{End}'],
+  ])('refuses a fourth digit typed %s, leaving the caret where it was', async (_, caret) => {
+    const { field, user } = openSheet({ ...unplayed, firstScore: 123 });
+    await user.click(field('Lions'));
+    await user.keyboard(caret);
+    const before = field('Lions').selectionStart;
+    await user.keyboard('9');
+    expect(field('Lions').value).toBe('123');
+    expect(field('Lions').selectionStart).toBe(before);
+  });
+
+  it('has no drag handle and closes neither by a drag nor by a tap beside it', async () => {
+    const { navigator } = openSheet();
+    const dialog = screen.getByRole('dialog', { name: 'Score' });
+    expect(dialog.querySelector('.app-bottom-sheet-handle')).toBeNull();
+    fireEvent.pointerDown(dialog, { pointerId: 1, button: 0, clientY: 100 });
+    fireEvent.pointerMove(dialog, { pointerId: 1, clientY: 400 });
+    fireEvent.pointerUp(dialog, { pointerId: 1, clientY: 400 });
+    expect(navigator.modals.filter((modal) => !modal.closing)).toHaveLength(1);
   });
 
   it('the done key fills an empty field with 0 and leaves it', async () => {

@@ -1,4 +1,4 @@
-import { useRef, useState, type MouseEvent } from 'react';
+import { useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 import type { StackNavigator } from '../../../core/navigator';
 import { Assets } from '../../../generated/assets.gen';
 import { useS } from '../../../generated/l10n_react';
@@ -63,7 +63,6 @@ function ScorePanel({ record, canDraw = false, isBye = false, close }: ScorePane
   const panel = useRef<HTMLDivElement>(null);
   const [firstText, setFirstText] = useState(() => String(record.firstScore));
   const [secondText, setSecondText] = useState(() => String(record.secondScore));
-  const keyboardInset = useKeyboardInset();
 
   const firstScore = scoreOfText(firstText);
   const secondScore = scoreOfText(secondText);
@@ -81,23 +80,19 @@ function ScorePanel({ record, canDraw = false, isBye = false, close }: ScorePane
     close({ firstScore, firstTeam: record.firstTeam, secondScore, secondTeam: record.secondTeam });
 
   return (
-    <div
-      ref={panel}
-      className="score-panel"
-      tabIndex={-1}
-      style={{ paddingBottom: 16 + keyboardInset }}
-      onClick={onPanelClick}
-    >
+    <div ref={panel} className="score-panel" tabIndex={-1} onClick={onPanelClick}>
       <div className="score-panel-header">
         <h2 className="score-panel-title text-headers-bold28">{s.score.toUpperCase()}</h2>
         <span className="score-panel-close">
           <SimpleIconButton icon={Assets.icons.add} label={s.cancel} onTap={() => close()} />
         </span>
       </div>
+      <div className="score-panel-gap is-names" />
       <div className="score-panel-names">
         <span className="score-panel-name text-body-regular16">{record.firstTeam.toUpperCase()}</span>
         <span className="score-panel-name text-body-regular16">{record.secondTeam.toUpperCase()}</span>
       </div>
+      <div className="score-panel-gap is-names" />
       <div className="score-panel-counters">
         <ScoreCounter team={record.firstTeam} text={firstText} onText={setFirstText} />
         <span className="score-panel-colon text-headers-bold28" aria-hidden="true">
@@ -105,6 +100,7 @@ function ScorePanel({ record, canDraw = false, isBye = false, close }: ScorePane
         </span>
         <ScoreCounter team={record.secondTeam} text={secondText} onText={setSecondText} />
       </div>
+      <div className="score-panel-gap is-divider" />
       <div className="score-panel-divider" role="separator" />
       <button
         type="button"
@@ -118,10 +114,19 @@ function ScorePanel({ record, canDraw = false, isBye = false, close }: ScorePane
   );
 }
 
+/**
+ * The sheet stands on the on-screen keyboard rather than behind it, and shortens to the room left above
+ * it (its gaps first, then by scrolling), so both fields and Okay stay in sight while typing.
+ */
 function ScoreSheet(props: ScorePanelProps) {
   const s = useS();
+  const keyboardInset = useKeyboardInset();
   return (
-    <AppBottomSheet onDismiss={() => props.close()} label={s.score} className="score-sheet">
+    <AppBottomSheet
+      label={s.score}
+      className={keyboardInset > 0 ? 'score-sheet is-above-keyboard' : 'score-sheet'}
+      style={{ '--keyboard-inset': `${keyboardInset}px` } as CSSProperties}
+    >
       <ScorePanel {...props} />
     </AppBottomSheet>
   );
@@ -129,8 +134,8 @@ function ScoreSheet(props: ScorePanelProps) {
 
 /**
  * Asks for the two scores of a match over every page. Gives the confirmed scores with the names as
- * they were passed, or undefined when the sheet is closed any other way (its close button, a drag
- * down, the back action). A tap on the backdrop does not close it.
+ * they were passed, or undefined when the sheet is closed any other way: its X, Escape, the back action.
+ * It has no drag handle, since its panel scrolls on a short screen; a tap on the backdrop does nothing.
  */
 export function showScoreBottomSheet(
   navigator: StackNavigator,

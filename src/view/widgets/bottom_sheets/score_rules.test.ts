@@ -17,16 +17,25 @@ describe('isScoreResultValid', () => {
 
 describe('typed scores', () => {
   it.each([
-    ['05', '5'],
-    ['00', '0'],
-    ['0', '0'],
-    ['07', '7'],
-    ['1234', '123'],
-    ['1a2', '12'],
-    ['', ''],
-    ['-3', '3'],
-  ])('typing %j leaves %j', (typed, shown) => {
-    expect(formatTypedScore(typed)).toBe(shown);
+    ['0', '05', '5'],
+    ['0', '00', '0'],
+    ['', '0', '0'],
+    ['0', '07', '7'],
+    ['1', '1a2', '12'],
+    ['', '-3', '3'],
+    ['1', '', ''],
+    // A fourth digit is refused wherever it lands; the field keeps what it had.
+    ['123', '1234', '123'],
+    ['123', '9123', '123'],
+    ['123', '1923', '123'],
+    // "+" can pass 999; typing into such a field still cannot lengthen it.
+    ['1000', '10005', '1000'],
+    ['1000', '100', '100'],
+    // A paste into a shorter field keeps its first three digits.
+    ['', '12345', '123'],
+    ['4', '4567', '456'],
+  ])('%j edited to %j leaves %j', (previous, typed, shown) => {
+    expect(formatTypedScore(previous, typed)).toBe(shown);
   });
 
   it.each([

@@ -23,9 +23,15 @@ export function withoutLeadingZero(text: string): string {
   return String(scoreOfText(text));
 }
 
-/** What typing leaves in a score field: digits only, at most three, no leading zero. */
-export function formatTypedScore(text: string): string {
-  return withoutLeadingZero(text.replace(/\D/g, '').slice(0, MAX_TYPED_DIGITS));
+/**
+ * What an edit leaves in a score field that held `previous`: digits only, no leading zero, at most three.
+ * A digit typed into a full field is refused wherever the caret is, rather than pushing another one out;
+ * a longer paste into a shorter field keeps its first three.
+ */
+export function formatTypedScore(previous: string, typed: string): string {
+  const digits = typed.replace(/\D/g, '');
+  if (digits.length > MAX_TYPED_DIGITS && previous.length >= MAX_TYPED_DIGITS) return previous;
+  return withoutLeadingZero(digits.slice(0, MAX_TYPED_DIGITS));
 }
 
 /** A field's score: its whole number, 0 when it holds none (an empty field counts as 0). */
