@@ -141,6 +141,19 @@ describe('PageStack and ModalLayer', () => {
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
 
+  it('while a modal slides out, its content takes nothing and its barrier stays over the page', () => {
+    vi.useFakeTimers();
+    const navigator = new StackNavigator('/', undefined, 100);
+    renderNavigator(navigator);
+    act(() => void navigator.showModal(() => <button type="button">Okay</button>));
+    act(() => navigator.pop());
+    const frame = screen.getByTestId('modal-barrier').parentElement!;
+    expect(frame).not.toHaveAttribute('inert');
+    expect(screen.getByText('Okay').closest('[inert]')).not.toBeNull();
+    act(() => vi.advanceTimersByTime(100));
+    expect(screen.queryByTestId('modal-barrier')).toBeNull();
+  });
+
   it('holds the focus inside the open modal, closes the top one on Escape and gives the focus back', async () => {
     const user = userEvent.setup();
     const navigator = new StackNavigator('/', undefined, 0);

@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { RepeatTapGuard } from './repeat_tap_guard';
 import { useFocusTrap } from './use_focus_trap';
 import '../styles/navigator.css';
 
@@ -279,6 +288,8 @@ export function PageStack({
 export function ModalLayer() {
   const navigator = useNavigator();
   const { modals } = useSnapshot(navigator);
+  const [tapGuard] = useState(() => new RepeatTapGuard(isOutsideOpenModal));
+  useEffect(() => tapGuard.install(window), [tapGuard]);
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
@@ -292,31 +303,66 @@ export function ModalLayer() {
   return (
     <>
       {modals.map((modal) => (
-        <ModalFrame key={modal.key} modal={modal} />
+        <ModalFrame key={modal.key} modal={modal} onClosing={() => tapGuard.arm()} />
       ))}
     </>
   );
 }
 
-/** One modal over its barrier; it holds the focus while open and hands it back once it closes. */
-function ModalFrame({ modal }: { readonly modal: ModalEntry }) {
+/**
+ * One modal over its barrier; it holds the focus while open and hands it back once it closes. While it
+ * slides out, its content takes nothing (inert) and its barrier, still over the whole screen, takes every
+ * tap, so none reaches the page before the modal is gone.
+ */
+function ModalFrame({ modal, onClosing }: { readonly modal: ModalEntry; readonly onClosing: () => void }) {
   const content = useRef<HTMLDivElement>(null);
   useFocusTrap(content, !modal.closing);
+  const closingSeen = useRef(false);
+  useEffect(() => {
+    if (!modal.closing || closingSeen.current) return;
+    closingSeen.current = true;
+    onClosing();
+  }, [modal.closing, onClosing]);
   return (
     <div
       className={`nav-modal nav-modal-${modal.kind}${modal.closing ? ' nav-modal-closing' : ''}`}
       aria-hidden={modal.closing ? true : undefined}
-      inert={modal.closing}
     >
       <div
         className="nav-modal-barrier"
         data-testid="modal-barrier"
         style={{ background: modal.barrierColor }}
-        onClick={modal.barrierDismissible ? () => modal.close() : undefined}
+        onClick={modal.barrierDismissible && !modal.closing ? () => modal.close() : undefined}
       />
-      <div ref={content} className="nav-modal-content" tabIndex={-1}>
+      <div ref={content} className="nav-modal-content" tabIndex={-1} inert={modal.closing}>
         {modal.render(modal.close)}
       </div>
     </div>
+  );
+}
+
+/** Whether a press on `target` lands on a page, or on a modal's barrier while it closes. */
+function isOutsideOpenModal(target: EventTarget | null): boolean {
+  return !(target instanceof Element) || target.closest('.nav-modal:not(.nav-modal-closing)') === null;
+}
+
+/** Of a modal's opening animation, the share after which it stands where it stays, to within a few px. */
+const AT_REST_PROGRESS = 0.8;
+
+/**
+ * Whether `element` stands still where the user sees it: outside any modal, or in one that is neither
+ * rising nor closing. An irreversible step asks this at the moment the finger goes down, so a tap meant for
+ * what was there before never lands on it.
+ */
+export function isModalAtRest(element: Element): boolean {
+  const frame = element.closest('.nav-modal');
+  if (frame === null) return true;
+  if (frame.classList.contains('nav-modal-closing')) return false;
+  const content = frame.querySelector('.nav-modal-content');
+  const animations = content?.getAnimations?.() ?? [];
+  return animations.every(
+    (animation) =>
+      (animation.playState !== 'running' && animation.playState !== 'paused') ||
+      (animation.effect?.getComputedTiming().progress ?? 1) >= AT_REST_PROGRESS,
   );
 }

@@ -7,6 +7,7 @@ import { showAppBottomSheet } from '../../../../widgets/bottom_sheets/app_bottom
 import { Bullet } from '../../../../widgets/bottom_sheets/bullet';
 import { InfoBottomSheet } from '../../../../widgets/bottom_sheets/info_bottom_sheet';
 import { SimpleTextButton } from '../../../../widgets/buttons/simple_text_button';
+import { IrreversibleAction } from '../../../../widgets/dialogs/irreversible_action';
 import { countDirectQualifiers } from './qualifier_counts';
 import './group_stage_finished_sheet.css';
 
@@ -66,7 +67,13 @@ function GroupStageFinishedSheetWithActions({
       actions={
         <div className="finished-sheet-actions">
           <SimpleTextButton text={s.cancel.toUpperCase()} onTap={onCancel} style={buttonStyle} />
-          <SimpleTextButton text={s.startPlayoff.toUpperCase()} onTap={onStartPlayoff} style={buttonStyle} />
+          <IrreversibleAction>
+            <SimpleTextButton
+              text={s.startPlayoff.toUpperCase()}
+              onTap={onStartPlayoff}
+              style={buttonStyle}
+            />
+          </IrreversibleAction>
         </div>
       }
     />

@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ModalLayer, NavigatorProvider, StackNavigator } from '../../../core/navigator';
+import { IrreversibleAction } from './irreversible_action';
+
+/** A dialog whose opening animation is `progress` of the way through (1: over). */
+function openDialog(progress: number) {
+  const onTap = vi.fn();
+  const navigator = new StackNavigator('/', undefined, 0);
+  render(
+    <NavigatorProvider navigator={navigator}>
+      <ModalLayer />
+    </NavigatorProvider>,
+  );
+  act(() => {
+    void navigator.showModal(() => (
+      <IrreversibleAction>
+        <button type="button" onClick={onTap}>
+          Start
+        </button>
+      </IrreversibleAction>
+    ));
+  });
+  const content = document.querySelector<HTMLElement>('.nav-modal-content')!;
+  const rising = {
+    playState: progress < 1 ? 'running' : 'finished',
+    effect: { getComputedTiming: () => ({ progress }) },
+  } as unknown as Animation;
+  content.getAnimations = () => [rising];
+  return { onTap, button: screen.getByRole('button', { name: 'Start' }) };
+}
+
+describe('IrreversibleAction', () => {
+  it.each([
+    ['still rising', 0.4, false],
+    ['all but in place', 0.9, true],
+    ['at rest', 1, true],
+  ])('acts on a tap whose finger went down with its dialog %s: %s', (_, progress, acts) => {
+    const { onTap, button } = openDialog(progress);
+    fireEvent.pointerDown(button);
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(acts ? 1 : 0);
+  });
+
+  it('acts on the next tap once the dialog stands still, and on the keyboard at any time', () => {
+    const { onTap, button } = openDialog(0.4);
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    fireEvent.pointerDown(button);
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    document.querySelector<HTMLElement>('.nav-modal-content')!.getAnimations = () => [];
+    fireEvent.pointerDown(button);
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+});
