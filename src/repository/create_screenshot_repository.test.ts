@@ -42,6 +42,8 @@ function setUp(capture: ExportTools['captureWidget'] = async () => PNG) {
 
 const picture = { bracketName: 'Cup: A/B?', isLandscape: false, screenshotTarget: element };
 
+const failure = (reason: string) => ({ kind: 'failed', reason });
+
 describe('screenshot', () => {
   it.each([
     ['portrait', false, { width: 595.28, height: 841.89 }],
@@ -85,12 +87,12 @@ describe('screenshot', () => {
     const failedCapture = setUp(async () => {
       throw new Error('canvas lost');
     });
-    await expect(failedCapture.repository.screenshot(picture)).resolves.toBe('failed');
+    await expect(failedCapture.repository.screenshot(picture)).resolves.toEqual(failure('canvas lost'));
     expect(failedCapture.sheet.shared).toEqual([]);
 
     const failedShare = setUp();
     failedShare.sheet.shareFile = () => Promise.reject(new Error('no sheet'));
-    await expect(failedShare.repository.screenshot(picture)).resolves.toBe('failed');
+    await expect(failedShare.repository.screenshot(picture)).resolves.toEqual(failure('no sheet'));
     // The written file stays.
     expect(failedShare.files.files.size).toBe(1);
 
@@ -98,7 +100,9 @@ describe('screenshot', () => {
       { temporaryFiles: new MemoryTemporaryFiles(), shareSheet: new RecordingShareSheet() },
       () => Promise.reject(new Error('offline chunk')),
     );
-    await expect(failedLoad.screenshot({ ...picture, roundRobin, teams })).resolves.toBe('failed');
+    await expect(failedLoad.screenshot({ ...picture, roundRobin, teams })).resolves.toEqual(
+      failure('offline chunk'),
+    );
   });
 
   it('runs one export at a time: a share asked while one runs is ignored', async () => {
@@ -178,7 +182,7 @@ describe('debug log', () => {
         { temporaryFiles: new MemoryTemporaryFiles(), shareSheet: new RecordingShareSheet() },
         async () => tools,
       );
-      await expect(share(repository)).resolves.toBe('failed');
+      await expect(share(repository)).resolves.toEqual(failure('boom'));
       expect(vi.mocked(devLog).mock.calls).toHaveLength(1);
       const [line] = vi.mocked(devLog).mock.calls[0];
       expect(line).toMatch(new RegExp(`^${prefix.replace(/[+]/g, '\\+')}Error: boom\n.*boom`, 's'));

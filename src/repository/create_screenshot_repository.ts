@@ -7,6 +7,7 @@ import type { ExportTools } from './export/export_tools';
 import { exportFileName } from './export/file_name';
 import type {
   CaptureTarget,
+  ExportFailure,
   ExportOutcome,
   PlayoffShareRequest,
   ScreenshotRepository,
@@ -23,9 +24,11 @@ const loadPdfExportTools: ExportToolsLoader = async () =>
 // One export at a time across the app, so that two shares never write the same file at once.
 let exportRunning = false;
 
-function logFailure(prefix: string, error: unknown): void {
+/** Logs what broke an export under `prefix`, and gives the outcome that tells the user why. */
+function failed(prefix: string, error: unknown): ExportFailure {
   const stack = error instanceof Error ? (error.stack ?? '') : '';
   devLog(`${prefix}${String(error)}\n${stack}`);
+  return { kind: 'failed', reason: error instanceof Error ? error.message : String(error) };
 }
 
 const isMounted = (context: ShareContext) => context.isMounted?.() ?? true;
@@ -56,8 +59,7 @@ class PdfScreenshotRepository implements ScreenshotRepository {
       try {
         return await this._exportScreenshotPdf(request);
       } catch (error) {
-        logFailure('Screenshot error: ', error);
-        return 'failed';
+        return failed('Screenshot error: ', error);
       }
     });
   }
@@ -76,8 +78,7 @@ class PdfScreenshotRepository implements ScreenshotRepository {
           groups === null ? [bracket] : [bracket, groups],
         );
       } catch (error) {
-        logFailure('Share playoff + group-stage PDF error: ', error);
-        return 'failed';
+        return failed('Share playoff + group-stage PDF error: ', error);
       }
       return this._sharePdfBytes(request.bracketName, bytes, originOf(request));
     });
@@ -104,8 +105,7 @@ class PdfScreenshotRepository implements ScreenshotRepository {
     try {
       bytes = await build(await this.loadTools());
     } catch (error) {
-      logFailure(prefix, error);
-      return 'failed';
+      return failed(prefix, error);
     }
     return this._sharePdfBytes(request.bracketName, bytes, origin);
   }
@@ -139,8 +139,7 @@ class PdfScreenshotRepository implements ScreenshotRepository {
     try {
       bytes = await tools.picturePdf(name, landscape, [png]);
     } catch (error) {
-      logFailure('Share screenshot PDF error: ', error);
-      return 'failed';
+      return failed('Share screenshot PDF error: ', error);
     }
     return this._sharePdfBytes(name, bytes, origin);
   }
@@ -157,8 +156,7 @@ class PdfScreenshotRepository implements ScreenshotRepository {
       );
       return await this.shareSheet.shareFile(file, origin);
     } catch (error) {
-      logFailure('Share PDF bytes error: ', error);
-      return 'failed';
+      return failed('Share PDF bytes error: ', error);
     }
   }
 }

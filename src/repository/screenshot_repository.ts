@@ -3,8 +3,14 @@ import type { SwissModel } from '../model/tournament/swiss/swiss_model';
 import type { TeamModel } from '../model/tournament/team_model';
 import type { ShareOrigin } from '../platform/share_sheet';
 
-/** How an export ended; only `shared` is followed by the review dialog. */
-export type ExportOutcome = 'shared' | 'dismissed' | 'failed' | 'nothing';
+/** An export that broke down, with the reason to show the user. */
+export interface ExportFailure {
+  readonly kind: 'failed';
+  readonly reason: string;
+}
+
+/** How an export ended; only `shared` is followed by the review dialog, and only a failure is shown. */
+export type ExportOutcome = 'shared' | 'dismissed' | 'nothing' | ExportFailure;
 
 /** Finds the painted area to capture at the moment of the export, or null when none is on screen. */
 export type CaptureTarget = () => HTMLElement | null;

@@ -1,3 +1,4 @@
+import type { ErrorReporter } from '../../../core/error_reporter';
 import type { StackNavigator } from '../../../core/navigator';
 import { mathRandom, type Random } from '../../../core/random';
 import type { S } from '../../../generated/l10n';
@@ -15,6 +16,8 @@ export interface NextStageContext {
   readonly tournament: TournamentModel;
   readonly navigator: StackNavigator;
   readonly repository: TournamentRepository;
+  /** Where a refused save of the play-off is recorded, besides being shown. */
+  readonly reporter: ErrorReporter;
   readonly s: S;
   /** Whether the page is still on screen; nothing is shown on a page that has gone. */
   readonly isMounted: () => boolean;
@@ -50,7 +53,7 @@ export function startNextStage(context: NextStageContext): void {
 }
 
 async function runNextStage(context: NextStageContext): Promise<void> {
-  const { navigator, repository, s, isMounted, showTournament } = context;
+  const { navigator, repository, reporter, s, isMounted, showTournament } = context;
   const random = context.random ?? mathRandom;
   const tournament = await whenGroupStageSaved(context.tournament);
   if (!isMounted()) return;
@@ -64,7 +67,8 @@ async function runNextStage(context: NextStageContext): Promise<void> {
     try {
       playOff = await startPlayoffFromPage(tournament, repository, random, qualifiers);
     } catch (error) {
-      // Not started: the group stage stays, and the user is told.
+      // Not started: the group stage stays, the fault is recorded, and the user is told.
+      reporter.recordError(error, `Play-off of ${tournament.id} not saved`);
       if (isMounted())
         await showSaveFailureSheet(navigator, s, error instanceof Error ? error.message : String(error));
       return;

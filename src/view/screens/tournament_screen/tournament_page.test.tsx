@@ -5,7 +5,12 @@ import { TournamentModel } from '../../../model/tournament/tournament_model';
 import type { ExportOutcome } from '../../../repository/screenshot_repository';
 import { RoutePaths, makeBracketsWrapArgs } from '../../../router/route_paths';
 import { renderFakeApp, testSettings } from '../../../router/testing/fake_app';
-import { makeSingleElimination, storedTournaments } from '../home_screen/testing/tournament_fixtures';
+import { applyGroupMatchScore } from '../../../model/tournament/group_stage/group_stage_totals';
+import {
+  makeGroupStage,
+  makeSingleElimination,
+  storedTournaments,
+} from '../home_screen/testing/tournament_fixtures';
 
 const exportOutcome = vi.hoisted(() => ({
   next: 'nothing' as ExportOutcome,
@@ -36,13 +41,23 @@ afterEach(() => {
 
 const cup = makeSingleElimination('Cup of Spring', 4, new Date(2025, 2, 5, 10, 30));
 
-async function openPage(tournament: TournamentModel = cup) {
+async function openPage(tournament: TournamentModel = cup, view = 'single-elimination') {
   const app = await renderFakeApp({ stored: { tournaments: storedTournaments([tournament]) } });
   await screen.findByTestId('tournament-tile');
   await userEvent.click(within(screen.getByTestId('tournament-tile')).getByRole('heading'));
-  await screen.findByTestId('single-elimination');
+  await screen.findByTestId(view);
   const page = () => within(document.querySelector<HTMLElement>('[data-path="/brackets-wrap"]')!);
   return { app, page, user: userEvent.setup() };
+}
+
+/** Every group match played: the page offers Next. */
+function finishedGroupStage(): TournamentModel {
+  const groups = makeGroupStage('Spring Groups', 8, new Date(2025, 2, 5, 10, 30));
+  const stage = groups.groupStageModel!;
+  const played = [...stage.groupMatches.values()]
+    .flat()
+    .reduce((model, match, i) => applyGroupMatchScore(model, match.id, i % 3, (i + 1) % 2), stage);
+  return groups.copyWith({ groupStageModel: played });
 }
 
 const box = (matchId: number) => document.querySelector<HTMLElement>(`[data-match-id="${matchId}"]`)!;
@@ -101,6 +116,23 @@ describe('TournamentPage', () => {
     expect(box(0)).not.toHaveTextContent('3');
   });
 
+  it('records and shows a refused save of the play-off, and keeps the group stage', async () => {
+    const { app, page, user } = await openPage(finishedGroupStage(), 'group-stage');
+    app.backend.failWrites = true;
+    await user.click(page().getByRole('button', { name: 'NEXT' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Info' });
+    await user.click(within(sheet).getByRole('button', { name: 'START PLAY-OFF' }));
+    const error = await screen.findByRole('dialog', { name: 'Error' });
+    expect(error).toHaveTextContent('Write failed');
+    await waitFor(() =>
+      expect(app.crashReports.reports.map((report) => report.message)).toEqual([
+        expect.stringContaining('Write failed'),
+      ]),
+    );
+    expect(page().getByRole('button', { name: 'NEXT' })).toBeInTheDocument();
+    expect(JSON.parse(app.store.getStringList('tournaments')![0]).groupStage.playOff).toBe(false);
+  });
+
   it('goes to the home list when no page lies below', async () => {
     const { app, page, user } = await openPage();
     act(() => app.instances.navigator.go(RoutePaths.bracketsWrap, makeBracketsWrapArgs(cup)));
@@ -130,27 +162,35 @@ describe('TournamentPage', () => {
     expect(box(3)).toBeInTheDocument();
   });
 
-  it.each<[ExportOutcome, boolean]>([
-    ['shared', true],
-    ['dismissed', false],
-    ['failed', false],
-    ['nothing', false],
-  ])('after an export that ends %s, the review dialog shows: %s', async (outcome, reviewed) => {
+  it.each<[string, ExportOutcome, string | null]>([
+    ['shared', 'shared', 'Thanks for sharing'],
+    ['dismissed', 'dismissed', null],
+    ['failed', { kind: 'failed', reason: 'Font sans could not be read: 404' }, 'Error'],
+    ['nothing', 'nothing', null],
+  ])('after an export that ends %s, the dialog shown is %s', async (_, outcome, shown) => {
     const { app, page, user } = await openPage();
     exportOutcome.next = outcome;
     await user.click(page().getByRole('button', { name: 'SHARE' }));
     await user.click(page().getByRole('button', { name: 'SHARE' }));
     expect(exportOutcome.calls).toBe(1);
     await act(async () => exportOutcome.release?.());
-    if (reviewed) {
-      const review = await screen.findByRole('dialog', { name: 'Thanks for sharing' });
+    if (shown === null) {
+      expect(screen.queryByRole('dialog')).toBeNull();
+    } else {
+      const dialog = await screen.findByRole('dialog', { name: shown });
+      expect(screen.getAllByRole('dialog')).toEqual([dialog]);
+      // Another share waits until this dialog has been answered.
       await user.click(page().getByRole('button', { name: 'SHARE' }));
       expect(exportOutcome.calls).toBe(1);
-      await user.click(within(review).getByRole('button', { name: 'No, thanks' }));
-      await waitFor(() => expect(app.eventNames()).toContain('show_review_popup'));
-    } else {
-      expect(screen.queryByRole('dialog')).toBeNull();
+      if (typeof outcome === 'object') {
+        expect(dialog).toHaveTextContent(outcome.reason);
+        await user.click(within(dialog).getByRole('button', { name: 'OKAY' }));
+      } else {
+        await user.click(within(dialog).getByRole('button', { name: 'No, thanks' }));
+        await waitFor(() => expect(app.eventNames()).toContain('show_review_popup'));
+      }
     }
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await user.click(page().getByRole('button', { name: 'SHARE' }));
     expect(exportOutcome.calls).toBe(2);
     expect(app.eventNames().filter((name) => name === 'share')).toHaveLength(2);

@@ -13,6 +13,7 @@ import { RoutePaths } from '../../../router/route_paths';
 import {
   AnalyticsServiceProvided,
   AppSettingsProvided,
+  CrashlyticsLoggerProvided,
   PlatformServicesProvided,
   TournamentBlocProvided,
   TournamentRepositoryProvided,
@@ -23,7 +24,9 @@ import { PrimaryButton } from '../../widgets/buttons/primary_button';
 import { SecondaryButton } from '../../widgets/buttons/secondary_button';
 import { SimpleIconButton } from '../../widgets/buttons/simple_icon_button';
 import { GenericDialog, ShowGenericDialog } from '../../widgets/dialogs/generic_dialog';
+import { IrreversibleAction } from '../../widgets/dialogs/irreversible_action';
 import { NewReviewDialog, ReviewActions } from '../../widgets/dialogs/new_review_dialog';
+import { showErrorMessageSheet } from '../new_bracket_screen/dialogs/error_bottom_sheet';
 import { useIsMounted } from '../../widgets/use_is_mounted';
 import { UpdateBrackets } from './blocs/wrapper_brackets_bloc/wrapper_brackets_event';
 import { WrapperBracketsBloc } from './blocs/wrapper_brackets_bloc/wrapper_brackets_bloc';
@@ -52,6 +55,7 @@ export function TournamentPage({ tournament: opened }: { readonly tournament: To
   const analytics = AnalyticsServiceProvided.use();
   const platform = PlatformServicesProvided.use();
   const settings = AppSettingsProvided.use();
+  const reporter = CrashlyticsLoggerProvided.use();
   const isMounted = useIsMounted();
   const wrapperBloc = useOwnedHolder(() => new WrapperBracketsBloc(opened));
   const { tournament } = useBlocState(wrapperBloc);
@@ -83,7 +87,9 @@ export function TournamentPage({ tournament: opened }: { readonly tournament: To
         title={s.unsavedResults}
         message={s.editingWillDiscardCurrentResultsDoYouWantToContinue}
         actions={[
-          <PrimaryButton key="edit" text={s.editAnyway} onTap={() => void editAnyway()} />,
+          <IrreversibleAction key="edit">
+            <PrimaryButton text={s.editAnyway} onTap={() => void editAnyway()} />
+          </IrreversibleAction>,
           <SecondaryButton key="cancel" text={s.cancel} onTap={() => navigator.pop()} />,
         ]}
       />,
@@ -125,14 +131,17 @@ export function TournamentPage({ tournament: opened }: { readonly tournament: To
     void analytics.logEvent(AnalyticsEvents.showReviewPopup(answer));
   };
 
-  // One share at a time: taps are ignored until the export and its review dialog are done.
+  // One share at a time: taps are ignored until the export and its review dialog (or its error) are done.
+  // A share the user closed without sharing says nothing; one that broke down says why.
   const share = async () => {
     if (isSharing.current) return;
     isSharing.current = true;
     try {
       void analytics.logEvent(AnalyticsEvents.share());
       const outcome = await exportTournament();
-      if (outcome === 'shared' && isMounted()) await askForReview();
+      if (!isMounted()) return;
+      if (outcome === 'shared') await askForReview();
+      else if (typeof outcome === 'object') await showErrorMessageSheet(navigator, s, outcome.reason);
     } finally {
       isSharing.current = false;
     }
@@ -143,6 +152,7 @@ export function TournamentPage({ tournament: opened }: { readonly tournament: To
       tournament,
       navigator,
       repository,
+      reporter,
       s,
       isMounted,
       showTournament: (playOff) => void wrapperBloc.add(new UpdateBrackets(playOff)),

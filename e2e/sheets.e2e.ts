@@ -1,0 +1,292 @@
+import { mkdirSync } from 'node:fs';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { applyGroupMatchScore } from '../src/model/tournament/group_stage/group_stage_totals';
+import { boxCentre, openTournamentPage } from './elimination_support';
+import { openShell } from './shell_support';
+import { useBrowser } from './support/browser';
+import { animationsEnded, pageIdle, sheetShown } from './support/settled';
+import { league } from './support/share_fixtures';
+import { centreOf, type Point } from './support/touch';
+import { enterScore, groupTile, makeGroupStage, openTournament, storedText } from './tables_support';
+
+const SHOTS = '/tmp/sheets';
+
+async function picture(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/**
+ * Taps one place again and again, `gaps` ms apart: the rhythm of a hurried finger. Each tap is sent when
+ * its moment comes, so the page is in the state the finger meets, and carries that moment as its time
+ * stamp, so a busy machine that delivers it late does not stretch the rhythm. What the taps did is read
+ * afterwards from the states they leave.
+ */
+async function tapRun(page: Page, at: Point, gaps: readonly number[]): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now();
+  const tapAt = async (offset: number) => {
+    const due = start + offset - Date.now();
+    if (due > 0) await new Promise((resolve) => setTimeout(resolve, due));
+    const stamp = (start + offset) / 1000;
+    const finger = [{ x: at.x, y: at.y, id: 0 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger, timestamp: stamp });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: stamp + 0.04,
+    });
+  };
+  let offset = 0;
+  await tapAt(offset);
+  for (const gap of gaps) await tapAt((offset += gap));
+  await cdp.detach();
+}
+
+/** Counts the clicks that reach `target` from now on; handlers that swallow a tap stop it before. */
+async function countClicks(target: Locator): Promise<() => Promise<number>> {
+  await target.evaluate((element) => {
+    const counted = element as Element & { clicks?: number };
+    counted.clicks = 0;
+    element.addEventListener('click', () => (counted.clicks = (counted.clicks ?? 0) + 1));
+  });
+  return () => target.evaluate((element) => (element as Element & { clicks?: number }).clicks ?? 0);
+}
+
+/** A group stage of six teams in two groups with every match played but the last. */
+function groupStageOneMatchLeft() {
+  const tournament = makeGroupStage('Nearly Done', 6, 2, 4);
+  const stage = tournament.groupStageModel!;
+  const matches = [...stage.groupMatches.values()].flat();
+  const played = matches
+    .slice(0, -1)
+    .reduce((model, match, i) => applyGroupMatchScore(model, match.id, i % 3, (i + 1) % 2), stage);
+  return { tournament: tournament.copyWith({ groupStageModel: played }), last: matches.at(-1)! };
+}
+
+const scoreSheet = (page: Page) => page.getByRole('dialog', { name: 'Score' });
+const shareButton = (page: Page) =>
+  page.locator('[data-path="/brackets-wrap"]').getByRole('button', { name: /^share$/i });
+
+describe('a quick run of taps on a closing sheet', () => {
+  const browser = useBrowser();
+
+  it.each([[[150, 150]], [[250, 250]], [[400, 400]], [[150, 400]]])(
+    'on the finished sheet OKAY, %j ms apart, never starts the play-off',
+    async (gaps) => {
+      const { tournament, last } = groupStageOneMatchLeft();
+      const { page, context } = await openShell(browser(), { tournaments: storedText(tournament) });
+      await openTournament(page, 'Nearly Done');
+      await enterScore(page, groupTile(page, last.id), 2, 1);
+      const info = page.getByRole('dialog', { name: 'Info' });
+      await sheetShown(info);
+      const next = page.getByRole('button', { name: 'NEXT' });
+      const nextClicks = await countClicks(next);
+      await tapRun(page, await centreOf(info.getByRole('button', { name: 'OKAY' })), gaps);
+      await pageIdle(page);
+      await animationsEnded(page);
+      expect(await page.getByTestId('single-elimination').count()).toBe(0);
+      expect(await nextClicks()).toBe(0);
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      const stored = await page.evaluate(() => document.querySelector('.group-stage-matches') !== null);
+      expect(stored).toBe(true);
+      await context.close();
+    },
+  );
+
+  it.each([[[0]], [[100]], [[200]], [[300]]])(
+    'on the score sheet OKAY, %j ms apart, saves the result and never shares',
+    async (gaps) => {
+      const { page, context } = await openTournamentPage(browser(), {
+        type: 'singleElimination',
+        count: 4,
+        seed: 'seeded',
+      });
+      const shareClicks = await countClicks(shareButton(page));
+      const { x, y } = await boxCentre(page, 0);
+      await page.touchscreen.tap(x, y);
+      const sheet = scoreSheet(page);
+      await sheetShown(sheet);
+      await sheet.getByRole('textbox').first().fill('3');
+      await tapRun(page, await centreOf(sheet.getByRole('button', { name: 'Okay' })), gaps);
+      await expect
+        .poll(() => page.locator('[data-match-id="0"] .is-winner').count(), { timeout: 15_000 })
+        .toBe(1);
+      await pageIdle(page);
+      expect(await shareClicks()).toBe(0);
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      await context.close();
+    },
+  );
+
+  it('on Next and then on Start Play-off while it rises, never starts the play-off', async () => {
+    const { tournament, last } = groupStageOneMatchLeft();
+    const { page, context } = await openShell(browser(), { tournaments: storedText(tournament) });
+    await openTournament(page, 'Nearly Done');
+    await enterScore(page, groupTile(page, last.id), 2, 1);
+    const info = page.getByRole('dialog', { name: 'Info' });
+    await sheetShown(info);
+    await info.getByRole('button', { name: 'OKAY' }).tap();
+    await info.waitFor({ state: 'detached' });
+    await animationsEnded(page);
+    // The sheet is held near the end of its rise, a few px short of rest, so the finger meets it moving.
+    await page.evaluate(() => {
+      new MutationObserver((_, observer) => {
+        const content = document.querySelector('.nav-modal-sheet .nav-modal-content');
+        if (content === null) return;
+        observer.disconnect();
+        for (const animation of content.getAnimations()) {
+          animation.pause();
+          animation.currentTime = 180;
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByRole('button', { name: 'NEXT' }).tap();
+    const start = info.getByRole('button', { name: 'START PLAY-OFF' });
+    await start.waitFor();
+    const rising = await centreOf(start);
+    await page.touchscreen.tap(rising.x, rising.y);
+    await pageIdle(page);
+    // Start Play-off closes the sheet at once when it acts: the sheet still open shows it did not.
+    expect(await page.locator('.nav-modal:not(.nav-modal-closing)').getByRole('dialog').count()).toBe(1);
+    await page.evaluate(() => document.getAnimations().forEach((animation) => animation.play()));
+    await sheetShown(info);
+    expect(await page.getByTestId('single-elimination').count()).toBe(0);
+    // A tap on the sheet at rest starts it.
+    await start.tap();
+    await page.getByTestId('single-elimination').waitFor();
+    await context.close();
+  });
+});
+
+/** Stands in for an on-screen keyboard: the visual viewport loses `height` px at the bottom. */
+function keyboardScript(): void {
+  const viewport = new EventTarget();
+  const win = window as Window & { setKeyboard?: (height: number) => void };
+  let keyboard = 0;
+  Object.defineProperties(viewport, {
+    width: { get: () => window.innerWidth },
+    height: { get: () => window.innerHeight - keyboard },
+    offsetTop: { value: 0 },
+    offsetLeft: { value: 0 },
+    pageTop: { value: 0 },
+    pageLeft: { value: 0 },
+    scale: { value: 1 },
+  });
+  Object.defineProperty(window, 'visualViewport', { configurable: true, get: () => viewport });
+  win.setKeyboard = (height) => {
+    keyboard = height;
+    viewport.dispatchEvent(new Event('resize'));
+  };
+}
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('Not drawn');
+  return box;
+}
+
+describe('the score sheet', () => {
+  const browser = useBrowser();
+
+  it.each([300, 460])('keeps both fields and Okay above a %i px keyboard', async (keyboard) => {
+    const { page, context } = await openTournamentPage(browser(), {
+      type: 'singleElimination',
+      count: 4,
+      seed: 'seeded',
+    });
+    await page.evaluate(keyboardScript);
+    const { x, y } = await boxCentre(page, 0);
+    await page.touchscreen.tap(x, y);
+    const sheet = scoreSheet(page);
+    await sheetShown(sheet);
+    if (keyboard === 300) await picture(page, 'score-sheet');
+    const fields = sheet.getByRole('textbox');
+    await fields.first().tap();
+    await page.evaluate(
+      (height) => (window as Window & { setKeyboard?: (h: number) => void }).setKeyboard?.(height),
+      keyboard,
+    );
+    const top = 844 - keyboard;
+    const okay = sheet.getByRole('button', { name: 'Okay' });
+    await expect
+      .poll(async () => (await boxOf(okay)).y + (await boxOf(okay)).height)
+      .toBeLessThanOrEqual(top);
+    await animationsEnded(page);
+    for (const control of [fields.first(), fields.last(), okay]) {
+      const box = await boxOf(control);
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(top);
+    }
+    // What shows is what is there: no part of the sheet's panel hides them by its own scroll.
+    const sheetBox = await boxOf(sheet);
+    for (const control of [fields.first(), okay]) {
+      const box = await boxOf(control);
+      expect(box.y).toBeGreaterThanOrEqual(sheetBox.y);
+      expect(box.y + box.height).toBeLessThanOrEqual(sheetBox.y + sheetBox.height + 0.5);
+    }
+    await picture(page, `score-sheet-keyboard-${keyboard}`);
+    await context.close();
+  });
+
+  it('holds its counters within their boxes, so pressing "-" scrolls nothing', async () => {
+    const { page, context } = await openTournamentPage(browser(), {
+      type: 'singleElimination',
+      count: 4,
+      seed: 'seeded',
+    });
+    const { x, y } = await boxCentre(page, 0);
+    await page.touchscreen.tap(x, y);
+    const sheet = scoreSheet(page);
+    await sheetShown(sheet);
+    const counters = sheet.getByRole('group');
+    const plus = counters.first().getByRole('button', { name: '+' });
+    await plus.tap();
+    await plus.tap();
+    await counters.first().getByRole('button', { name: '-' }).tap();
+    expect(await sheet.getByRole('textbox').first().inputValue()).toBe('1');
+    const layout = await counters.evaluateAll((boxes) =>
+      boxes.map((box) => ({
+        height: box.getBoundingClientRect().height,
+        content: [...box.children].reduce((sum, child) => sum + child.getBoundingClientRect().height, 0),
+        scrolled: box.scrollTop,
+      })),
+    );
+    expect(layout).toEqual([
+      { height: 128, content: 128, scrolled: 0 },
+      { height: 128, content: 128, scrolled: 0 },
+    ]);
+    const [first, second] = await counters.evaluateAll((boxes) =>
+      boxes.map((box) => box.querySelector('input')!.getBoundingClientRect().y),
+    );
+    expect(first).toBe(second);
+    await context.close();
+  });
+});
+
+describe('a share that breaks down', () => {
+  const browser = useBrowser();
+
+  it('says why in the Error sheet, with no review dialog and no file', async () => {
+    const { page, context } = await openShell(browser(), {
+      tournaments: JSON.stringify([JSON.stringify(league('リーグ').toJson())]),
+    });
+    // The Japanese face the document needs will not load.
+    await context.route(/NotoSansJP.*\.ttf/, (route) => route.abort('failed'));
+    await page.getByTestId('tournament-tile').first().click();
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await shareButton(page).tap();
+    const error = page.getByRole('dialog', { name: 'Error' });
+    await sheetShown(error);
+    expect(await error.textContent()).toMatch(/fetch|font/i);
+    expect(await page.getByRole('dialog', { name: 'Thanks for sharing' }).count()).toBe(0);
+    await picture(page, 'share-error');
+    await error.getByRole('button', { name: 'OKAY' }).tap();
+    await error.waitFor({ state: 'detached' });
+    await pageIdle(page);
+    expect(downloads).toBe(0);
+    await context.close();
+  });
+});
