@@ -40,7 +40,7 @@ export class RepeatTapGuard {
   }
 
   /** Listens on `target` (the window) ahead of every other handler; the returned call stops it. */
-  install(target: Window): () => void {
+  install(target: EventTarget): () => void {
     const options = { capture: true } as const;
     const passive = { capture: true, passive: true } as const;
     target.addEventListener('pointerdown', this.onPointerDown, options);
@@ -55,9 +55,10 @@ export class RepeatTapGuard {
     };
   }
 
-  private readonly onPointerDown = (event: PointerEvent): void => {
-    const press: Press = { time: event.timeStamp, x: event.clientX, y: event.clientY };
-    this.swallowing = event.pointerType !== 'mouse' && this.isUncovered(event.target) && this.isRepeat(press);
+  private readonly onPointerDown = (event: Event): void => {
+    const { timeStamp, clientX, clientY, pointerType, target } = event as PointerEvent;
+    const press: Press = { time: timeStamp, x: clientX, y: clientY };
+    this.swallowing = pointerType !== 'mouse' && this.isUncovered(target) && this.isRepeat(press);
     this.armedAt = this.swallowing ? press : null;
     this.lastPress = press;
     if (this.swallowing) swallow(event);

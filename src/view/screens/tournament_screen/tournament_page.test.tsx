@@ -130,7 +130,7 @@ describe('TournamentPage', () => {
       ]),
     );
     expect(page().getByRole('button', { name: 'NEXT' })).toBeInTheDocument();
-    expect(JSON.parse(app.store.getStringList('tournaments')![0]).groupStage.playOff).toBe(false);
+    expect(JSON.parse(app.instances.tournamentRepository.storedTexts()[0]).groupStage.playOff).toBe(false);
   });
 
   it('goes to the home list when no page lies below', async () => {
