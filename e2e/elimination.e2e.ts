@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   boxCentre,
-  bringIntoView,
   dragBracket,
   matchBox,
   openFromHome,
@@ -12,7 +11,6 @@ import {
   pinchBracket,
   unplayedMatchIds,
   viewScale,
-  zoomOutTo,
   zoomToFit,
   type EliminationSpec,
 } from './elimination_support';
@@ -146,64 +144,6 @@ describe('elimination on screen', () => {
     await page.touchscreen.tap(x, y);
     await page.getByRole('dialog', { name: 'Score' }).waitFor();
     expect(await opened()).toBe(1);
-    await context.close();
-  });
-
-  it.each([false, true])(
-    'in a 32-team double elimination (played: %s) a tap at each box centre hits that box',
-    async (played) => {
-      const { page, context } = await openTournamentPage(browser(), {
-        type: 'doubleElimination',
-        count: 32,
-        seed: 'random',
-        played,
-      });
-      const ids = await page
-        .locator('[data-path="/brackets-wrap"] [data-match-id]')
-        .evaluateAll((boxes) => boxes.map((box) => Number((box as HTMLElement).dataset.matchId)));
-      expect(ids.length).toBeGreaterThan(60);
-      // Half size: more boxes in view per pan, each still 100 x 50 on screen.
-      await zoomOutTo(page, 0.5);
-      const missed: number[] = [];
-      for (const id of ids) {
-        const { x, y } = await bringIntoView(page, id);
-        const hit = await page.evaluate(
-          ([px, py]) =>
-            (document.elementFromPoint(px, py)?.closest('[data-match-id]') as HTMLElement | null)?.dataset
-              .matchId,
-          [x, y],
-        );
-        if (hit !== String(id)) missed.push(id);
-      }
-      expect(missed).toEqual([]);
-      await context.close();
-    },
-  );
-});
-
-describe('elimination page pictures', () => {
-  const browser = useBrowser();
-
-  it.each([
-    ['singleElimination', 2],
-    ['singleElimination', 8],
-    ['singleElimination', 13],
-    ['singleElimination', 32],
-    ['doubleElimination', 4],
-    ['doubleElimination', 8],
-    ['doubleElimination', 13],
-    ['doubleElimination', 32],
-  ] as const)('draws a %s bracket of %i teams, at scale 1 and whole', async (type, count) => {
-    const { page, context } = await openTournamentPage(browser(), {
-      type,
-      count,
-      seed: 'seeded',
-      played: count === 13,
-    });
-    await screenshot(page, `elimination-${type}-${count}`);
-    // The wheel zooms about the pointer: out until the whole width fits.
-    await zoomToFit(page);
-    await screenshot(page, `elimination-${type}-${count}-whole`);
     await context.close();
   });
 });

@@ -85,6 +85,12 @@ export function screenshotPath(name: string): string {
   return `e2e/screenshots/${name}.png`;
 }
 
+/**
+ * Pictures of the screens for people to look at, made by `npm run screenshots` (or any run with
+ * SCREENSHOTS=1) into e2e/screenshots/. A normal run makes none: what a test checks, it asserts.
+ */
+export const takesScreenshots = process.env.SCREENSHOTS === '1';
+
 export async function screenshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: screenshotPath(name) });
+  if (takesScreenshots) await page.screenshot({ path: screenshotPath(name) });
 }
