@@ -44,7 +44,32 @@ export interface BracketsConnectorsPainterProps {
   readonly height: number;
 }
 
-/** Every connector of one grid in one SVG; redrawn only when the grid hands it a new connector list. */
+function isSameConnector(a: BracketConnector, b: BracketConnector): boolean {
+  return (
+    a.fromCol === b.fromCol &&
+    a.fromRow === b.fromRow &&
+    a.toCol === b.toCol &&
+    a.toRow === b.toRow &&
+    a.toSpan === b.toSpan &&
+    a.kind === b.kind
+  );
+}
+
+/** A result never moves a line, so a rebuilt layout's lines are compared one by one rather than drawn again. */
+function isSameLines(
+  previous: BracketsConnectorsPainterProps,
+  next: BracketsConnectorsPainterProps,
+): boolean {
+  const [a, b] = [previous.connectors, next.connectors];
+  return (
+    previous.width === next.width &&
+    previous.height === next.height &&
+    a.length === b.length &&
+    a.every((connector, i) => isSameConnector(connector, b[i]))
+  );
+}
+
+/** Every connector of one grid in one SVG; drawn again only when a line changed. */
 export const BracketsConnectorsPainter = memo(function BracketsConnectorsPainter({
   connectors,
   width,
@@ -58,4 +83,4 @@ export const BracketsConnectorsPainter = memo(function BracketsConnectorsPainter
       className="brackets-connectors"
     />
   );
-});
+}, isSameLines);
