@@ -64,6 +64,9 @@ function preloadFonts(stems: readonly string[]): Plugin {
   };
 }
 
+/** STRETCH_TIMERS=2 runs the unit tests with every real pause twice as long, as on a slow machine. */
+const stretchTimers = process.env.STRETCH_TIMERS ? ['src/test/stretch_timers.ts'] : [];
+
 /** Tests of .ts modules that still need a document: hooks, DOM guards, the page's start-up and its styles. */
 const domTestsOfPlainModules = [
   'src/core/swipe_guard.test.ts',
@@ -96,7 +99,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx', ...domTestsOfPlainModules],
-          setupFiles: ['src/test/setup.ts'],
+          setupFiles: ['src/test/setup.ts', ...stretchTimers],
         },
       },
       {
@@ -107,6 +110,7 @@ export default defineConfig({
           environment: 'node',
           include: ['src/**/*.test.ts'],
           exclude: domTestsOfPlainModules,
+          setupFiles: stretchTimers,
         },
       },
     ],
