@@ -112,7 +112,11 @@ describe('a long home list', () => {
         return `${row?.getAttribute('aria-posinset')} ${document.activeElement?.getAttribute('aria-label')}`;
       });
     expect(await focused()).toBe('25 Cup 25');
-    expect(await tilesOnScreen(page)).toContain('CUP 25');
+    // Shown whole, clear of the create button floating over the list.
+    const tile = await tileAt(page, 25).boundingBox();
+    const create = await page.getByRole('button', { name: 'CREATE NEW' }).boundingBox();
+    expect(tile!.y).toBeGreaterThan(0);
+    expect(tile!.y + tile!.height).toBeLessThanOrEqual(create!.y);
 
     await page.getByRole('button', { name: 'CREATE NEW' }).focus();
     await page.keyboard.press('Shift+Tab');

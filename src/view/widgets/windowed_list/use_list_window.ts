@@ -21,9 +21,12 @@ export interface ListWindow {
   readonly onBlur: (event: FocusEvent<HTMLElement>) => void;
 }
 
+function getRow(target: EventTarget | null): Element | null {
+  return target instanceof Element ? target.closest('[data-row-index]') : null;
+}
+
 function getRowIndex(target: EventTarget | null): number | undefined {
-  if (!(target instanceof Element)) return undefined;
-  const row = target.closest('[data-row-index]');
+  const row = getRow(target);
   return row === null ? undefined : Number(row.getAttribute('data-row-index'));
 }
 
@@ -79,7 +82,12 @@ export function useListWindow({ count, leadingRows, overscan, compact }: ListWin
     trackRef,
     rows: getBuiltRows({ count, visible, leadingRows, overscan, compact, focused }),
     onScroll: update,
-    onFocus: (event) => setFocused(getRowIndex(event.target)),
+    onFocus: (event) => {
+      setFocused(getRowIndex(event.target));
+      // The browser shows only the focused control; a row reached by the keyboard is shown whole, clear of
+      // the list's scroll padding (what floats over it). A tap focuses a row already on screen: left alone.
+      if (event.target.matches(':focus-visible')) getRow(event.target)?.scrollIntoView({ block: 'nearest' });
+    },
     onBlur: (event) => {
       if (getRowIndex(event.relatedTarget) === undefined) setFocused(undefined);
     },
