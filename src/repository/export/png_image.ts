@@ -1,7 +1,8 @@
 /**
- * PNG files of opaque pictures: RGB, 8 bits a channel, rows unfiltered. Written from canvas pixels
- * with the platform's own compressor, and read back by the PDF writer without decoding: a PDF image
- * takes a PNG's compressed rows as they are.
+ * PNG files of opaque pictures: RGB, 8 bits a channel. Written here from canvas pixels (rows unfiltered)
+ * with the platform's own compressor where the browser's encoder does not write them, and read back by
+ * the PDF writer without decoding: a PDF image takes a PNG's compressed rows as they are, whatever
+ * filter each row has.
  */
 
 import { deflate } from './deflate';
