@@ -21,6 +21,9 @@ export interface TextStyle {
 interface TextRun {
   readonly font: PDFFont;
   readonly text: string;
+  readonly chars: readonly string[];
+  /** Each character's advance at size 1. */
+  readonly widths: readonly number[];
 }
 
 const FACES: Record<Weight, { readonly sans: UnicodeFace; readonly japanese: UnicodeFace }> = {
@@ -60,6 +63,12 @@ interface UnicodeFonts {
  */
 export class DocumentFonts {
   private readonly widths = new Map<PDFFont, Map<number, number>>();
+  private readonly runsByText: Record<Weight, Map<string, readonly TextRun[]>> = {
+    regular: new Map(),
+    bold: new Map(),
+  };
+  /** Each font's hex code of each character. */
+  private readonly codes = new Map<PDFFont, Map<string, string>>();
 
   private constructor(
     private readonly standard: Readonly<Record<Weight, PDFFont>>,
@@ -99,7 +108,7 @@ export class DocumentFonts {
   widthOf(text: string, style: Pick<TextStyle, 'size' | 'weight'>): number {
     let width = 0;
     for (const run of this.runs(text, style.weight)) {
-      for (const char of run.text) width += this.charWidth(run.font, char);
+      for (const charWidth of run.widths) width += charWidth;
     }
     return width * style.size;
   }
@@ -107,15 +116,15 @@ export class DocumentFonts {
   /** The longest start of `text` that fits on one line of `maxWidth`. */
   fit(text: string, style: Pick<TextStyle, 'size' | 'weight'>, maxWidth: number): string {
     let width = 0;
-    let fitted = '';
+    let length = 0;
     for (const run of this.runs(text, style.weight)) {
-      for (const char of run.text) {
-        width += this.charWidth(run.font, char) * style.size;
-        if (width > maxWidth + 1e-6) return fitted;
-        fitted += char;
+      for (let index = 0; index < run.widths.length; index++) {
+        width += run.widths[index] * style.size;
+        if (width > maxWidth + 1e-6) return text.slice(0, length);
+        length += run.chars[index].length;
       }
     }
-    return fitted;
+    return text;
   }
 
   /** Lines of at most `maxWidth`, broken between words, and inside a word only when it alone is wider. */
@@ -144,28 +153,66 @@ export class DocumentFonts {
   draw(canvas: PageCanvas, text: string, x: number, baseline: number, style: TextStyle): void {
     let left = x;
     for (const run of this.runs(text, style.weight)) {
-      canvas.text(run.font, style.size, left, baseline, style.color, run.text);
-      for (const char of run.text) left += this.charWidth(run.font, char) * style.size;
+      canvas.text(run.font, style.size, left, baseline, style.color, this.encoded(run));
+      for (const charWidth of run.widths) left += charWidth * style.size;
     }
   }
 
-  private runs(text: string, weight: Weight): TextRun[] {
+  // A long document prints the same names and numbers thousands of times: each text is split once.
+  private runs(text: string, weight: Weight): readonly TextRun[] {
+    const known = this.runsByText[weight];
+    let runs = known.get(text);
+    if (runs === undefined) {
+      runs = this.split(text, weight).map(({ font, text }) => {
+        const chars = [...text];
+        return { font, text, chars, widths: chars.map((char) => this.charWidth(font, char)) };
+      });
+      known.set(text, runs);
+    }
+    return runs;
+  }
+
+  private split(text: string, weight: Weight): { font: PDFFont; text: string }[] {
     const standard = this.standard[weight];
     const unicode = this.unicode[weight];
     if (unicode === undefined || [...text].every((char) => canEncode(standard, char.codePointAt(0)!))) {
       return text === '' ? [] : [{ font: standard, text }];
     }
-    const runs: TextRun[] = [];
+    const runs: { font: PDFFont; text: string }[] = [];
     for (const char of text) {
       const font =
         unicode.japanese !== undefined && unicode.japaneseCodePoints.has(char.codePointAt(0)!)
           ? unicode.japanese
           : unicode.sans;
       const last = runs.at(-1);
-      if (last !== undefined && last.font === font) runs[runs.length - 1] = { font, text: last.text + char };
+      if (last !== undefined && last.font === font) last.text += char;
       else runs.push({ font, text: char });
     }
     return runs;
+  }
+
+  /**
+   * The run as its font's string operand, put together from each character's code as the writer encodes
+   * it: the fonts have no layout tables, so a character's code never depends on its neighbours, and the
+   * writer's own encoding lays out every text anew.
+   */
+  private encoded(run: TextRun): string {
+    let codes = this.codes.get(run.font);
+    if (codes === undefined) {
+      codes = new Map();
+      this.codes.set(run.font, codes);
+    }
+    let operand = '<';
+    for (const char of run.chars) {
+      let code = codes.get(char);
+      if (code === undefined) {
+        // The operand is <hex digits>.
+        code = run.font.encodeText(char).toString().slice(1, -1);
+        codes.set(char, code);
+      }
+      operand += code;
+    }
+    return `${operand}>`;
   }
 
   private charWidth(font: PDFFont, char: string): number {

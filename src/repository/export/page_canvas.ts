@@ -70,10 +70,10 @@ export class PageCanvas {
     );
   }
 
-  /** One run of text in one font, its baseline at `baseline`. */
-  text(font: PDFFont, size: number, x: number, baseline: number, fill: RGB, text: string): void {
+  /** One run of text in one font, its baseline at `baseline`; `encoded` is the font's string operand of it. */
+  text(font: PDFFont, size: number, x: number, baseline: number, fill: RGB, encoded: string): void {
     this.operators.push(
-      `BT ${this.fontName(font).toString()} ${number(size)} Tf ${color(fill)} rg ${number(x)} ${number(this.height - baseline)} Td ${font.encodeText(text).toString()} Tj ET`,
+      `BT ${this.fontName(font).toString()} ${number(size)} Tf ${color(fill)} rg ${number(x)} ${number(this.height - baseline)} Td ${encoded} Tj ET`,
     );
   }
 
