@@ -1,4 +1,6 @@
-import { mkdirSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Route } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -14,7 +16,8 @@ const cloudSettings = {
   VITE_FIREBASE_PROJECT_ID: 'fake-project',
   VITE_FIREBASE_STORAGE_BUCKET: 'fake-project.appspot.com',
 };
-const outDir = 'preview_tmp/shell-cloud-stall';
+// Outside the repository, so that no lint or format check reads the built files.
+const outDir = mkdtempSync(join(tmpdir(), 'shell-cloud-stall-'));
 
 const signInHost = 'firebaseinstallations.googleapis.com';
 const valuesHost = 'firebaseremoteconfig.googleapis.com';
@@ -25,7 +28,6 @@ let baseUrl = '';
 beforeAll(async () => {
   Object.assign(process.env, cloudSettings);
   try {
-    mkdirSync(outDir, { recursive: true });
     await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   } finally {
     for (const key of Object.keys(cloudSettings)) delete process.env[key];
@@ -42,6 +44,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()) ?? resolve());
+  rmSync(outDir, { recursive: true, force: true });
 });
 
 /** Answers the installation's sign-in as the service would, for a start whose sign-in gets through. */
