@@ -14,30 +14,34 @@ export function DoubleElimination({ tournament, screenshotRef }: FormatViewProps
   const bloc = useBracketsBloc(tournament);
   const state = useBracketDrawing(bloc);
   const layout = useMemo(() => buildDoubleEliminationLayout(state.matchDays), [state.matchDays]);
-  const render = (cell: BracketCell) => renderBracketCell(cell, state);
-  return (
-    <BracketsBlocProvided.Provider value={bloc}>
-      <div className="elimination-view" data-testid="double-elimination">
-        <BracketZoomView captureRef={screenshotRef}>
-          <div className="double-elimination-stack" style={{ width: layout.width, height: layout.height }}>
-            <BracketGrid layout={layout.winners} renderCell={render} className="winners-grid" />
-            <div
-              className="losers-grid-box"
-              style={{ left: layout.losersOrigin.x, top: layout.losersOrigin.y }}
-            >
-              <BracketGrid layout={layout.losers} renderCell={render} className="losers-grid" />
+  // The page draws its view again whenever the navigator moves (a sheet opening or closing); the bracket
+  // is drawn again only for a new state or layout.
+  return useMemo(() => {
+    const render = (cell: BracketCell) => renderBracketCell(cell, state);
+    return (
+      <BracketsBlocProvided.Provider value={bloc}>
+        <div className="elimination-view" data-testid="double-elimination">
+          <BracketZoomView captureRef={screenshotRef}>
+            <div className="double-elimination-stack" style={{ width: layout.width, height: layout.height }}>
+              <BracketGrid layout={layout.winners} renderCell={render} className="winners-grid" />
+              <div
+                className="losers-grid-box"
+                style={{ left: layout.losersOrigin.x, top: layout.losersOrigin.y }}
+              >
+                <BracketGrid layout={layout.losers} renderCell={render} className="losers-grid" />
+              </div>
+              {layout.crossLine ? (
+                <BracketLines
+                  d={layout.crossLine}
+                  width={layout.width}
+                  height={layout.height}
+                  className="cross-brackets-line"
+                />
+              ) : null}
             </div>
-            {layout.crossLine ? (
-              <BracketLines
-                d={layout.crossLine}
-                width={layout.width}
-                height={layout.height}
-                className="cross-brackets-line"
-              />
-            ) : null}
-          </div>
-        </BracketZoomView>
-      </div>
-    </BracketsBlocProvided.Provider>
-  );
+          </BracketZoomView>
+        </div>
+      </BracketsBlocProvided.Provider>
+    );
+  }, [bloc, layout, state, screenshotRef]);
 }
