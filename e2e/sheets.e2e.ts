@@ -127,6 +127,7 @@ describe('a quick run of taps on a closing sheet', () => {
     await enterScore(page, groupTile(page, last.id), 2, 1);
     const info = page.getByRole('dialog', { name: 'Info' });
     await sheetShown(info);
+    await picture(page, 'finished-sheet');
     await info.getByRole('button', { name: 'OKAY' }).tap();
     await info.waitFor({ state: 'detached' });
     await animationsEnded(page);
@@ -152,6 +153,7 @@ describe('a quick run of taps on a closing sheet', () => {
     expect(await page.locator('.nav-modal:not(.nav-modal-closing)').getByRole('dialog').count()).toBe(1);
     await page.evaluate(() => document.getAnimations().forEach((animation) => animation.play()));
     await sheetShown(info);
+    await picture(page, 'finished-sheet-with-actions');
     expect(await page.getByTestId('single-elimination').count()).toBe(0);
     // A tap on the sheet at rest starts it.
     await start.tap();
