@@ -75,6 +75,17 @@ describe('StackNavigator', () => {
     expect(navigator.modals).toEqual([]);
   });
 
+  it('keeps the same page list while only modals open and close, so the pages are not drawn again', () => {
+    const navigator = new StackNavigator('/');
+    void navigator.push('/a');
+    const pages = navigator.pages;
+    void navigator.showModal(() => null);
+    navigator.pop();
+    expect(navigator.pages).toBe(pages);
+    navigator.pop();
+    expect(navigator.pages.map((page) => page.path)).toEqual(['/']);
+  });
+
   it('closes a modal only once', async () => {
     const navigator = new StackNavigator('/');
     const answer = navigator.showModal(() => null);

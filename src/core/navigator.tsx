@@ -73,6 +73,9 @@ export class StackNavigator {
   private readonly listeners = new Set<() => void>();
   private nextKey = 1;
   private currentSnapshot: NavigatorSnapshot;
+  // The page list of the snapshot, kept while only modals change: the page stack then draws nothing again,
+  // which on a large bracket is most of what a score sheet's opening would cost.
+  private pagesShown: { readonly from: PageRecord[]; readonly pages: readonly PageEntry[] } | null = null;
 
   constructor(
     initialPath = '/',
@@ -192,8 +195,11 @@ export class StackNavigator {
   }
 
   private buildSnapshot(): NavigatorSnapshot {
-    const strip = ({ key, path, arg }: PageRecord): PageEntry => ({ key, path, arg });
-    return { pages: this.pageRecords.map(strip), modals: [...this.modalRecords] };
+    if (this.pagesShown?.from !== this.pageRecords) {
+      const strip = ({ key, path, arg }: PageRecord): PageEntry => ({ key, path, arg });
+      this.pagesShown = { from: this.pageRecords, pages: this.pageRecords.map(strip) };
+    }
+    return { pages: this.pagesShown.pages, modals: [...this.modalRecords] };
   }
 
   private changed(): void {
@@ -256,7 +262,7 @@ export function PageStack({
   readonly iosTransitions?: boolean;
 }) {
   const navigator = useNavigator();
-  const { pages } = useSnapshot(navigator);
+  const pages = useSyncExternalStore(navigator.subscribe, () => navigator.snapshot.pages);
   return (
     <div className={iosTransitions ? 'nav-pages is-ios' : 'nav-pages'}>
       {pages.map((page, index) => {

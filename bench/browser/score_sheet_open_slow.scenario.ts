@@ -1,0 +1,103 @@
+import { resolve } from 'node:path';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { preview } from 'vite';
+import { storedElimination } from '../../e2e/elimination_support';
+import { ProbeHosts } from '../../e2e/shell_support';
+import { newPhoneContext } from '../../e2e/support/browser';
+import type { BrowserScenario } from './scenario';
+
+const REPEATS = 15;
+// BENCH_BEFORE_DIST names an earlier production build: the tap is then also timed there, in turn.
+const beforeDist = process.env.BENCH_BEFORE_DIST;
+
+interface OpenPage {
+  readonly page: Page;
+  readonly cdp: CDPSession;
+}
+
+/** The 32-team double bracket's page (the most boxes on one page), at rest, with the start's garbage collected. */
+async function openBracket(browser: Browser, baseUrl: string): Promise<OpenPage> {
+  const context = await newPhoneContext(browser);
+  await new ProbeHosts().install(context);
+  await context.addInitScript(
+    (seed) => {
+      if (sessionStorage.getItem('seeded') !== null) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('CapacitorStorage.tournaments', seed);
+    },
+    storedElimination({ type: 'doubleElimination', count: 32, seed: 'seeded' }),
+  );
+  const page = await context.newPage();
+  await page.goto(baseUrl + '/');
+  await page.getByTestId('tournament-tile').first().getByRole('heading').click();
+  await page.locator('[data-path="/brackets-wrap"] [data-match-id="0"]').waitFor();
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  return { page, cdp };
+}
+
+/**
+ * Milliseconds from a tap on the first box to the frame that shows the score sheet painted, with the CPU
+ * slowed four times for just that stretch.
+ */
+async function measureTap({ page, cdp }: OpenPage): Promise<number> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const elapsed = await page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        const box = document.querySelector<HTMLElement>('[data-path="/brackets-wrap"] [data-match-id="0"]')!;
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          if (document.querySelector('.nav-modal [role="dialog"]') === null) return;
+          observer.disconnect();
+          // A task queued from the frame's own callback runs once that frame has been painted.
+          requestAnimationFrame(() => setTimeout(() => done(performance.now() - start), 0));
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+        box.click();
+      }),
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.keyboard.press('Escape');
+  await page.locator('.nav-modal').waitFor({ state: 'detached' });
+  return elapsed;
+}
+
+export default {
+  name: 'double elimination of 32 teams, CPU slowed 4x: a tap on a match box to the score sheet painted',
+  budgetMs: 50,
+  async run(browser, baseUrl) {
+    const server =
+      beforeDist === undefined
+        ? undefined
+        : await preview({
+            build: { outDir: resolve(beforeDist) },
+            preview: { host: '127.0.0.1', port: 0, strictPort: false },
+            logLevel: 'warn',
+          });
+    const opened: OpenPage[] = [];
+    try {
+      opened.push(await openBracket(browser, baseUrl));
+      if (server !== undefined) {
+        const address = server.httpServer.address();
+        if (address === null || typeof address === 'string') throw new Error('Preview server has no port');
+        opened.push(await openBracket(browser, `http://127.0.0.1:${address.port}`));
+      }
+      const times = opened.map((): number[] => []);
+      // The first tap of each loads and warms the sheet's code; it is not counted.
+      for (const open of opened) await measureTap(open);
+      for (let i = 0; i < REPEATS; i++) {
+        // Which build goes first changes each time, so neither always follows the other's garbage.
+        const order = i % 2 === 0 ? [...opened.keys()] : [...opened.keys()].reverse();
+        for (const index of order) times[index].push(await measureTap(opened[index]));
+      }
+      return { samples: times[0], before: times[1] };
+    } finally {
+      for (const { page } of opened) await page.context().close();
+      await new Promise<void>((done) => server?.httpServer.close(() => done()) ?? done());
+    }
+  },
+} satisfies BrowserScenario;
