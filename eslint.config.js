@@ -67,6 +67,10 @@ const devices = {
 const restrictPackages = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
+// Tests of every layer take their fixtures from src/test; the code under test never does.
+const testZones = layerZones.map((zone) =>
+  zone.except ? { ...zone, except: [...zone.except, './test'] } : zone,
+);
 
 export default tseslint.config(
   // The cycle fixture exists to be refused; only the lint test reads it.
@@ -113,7 +117,7 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': [
         'error',
-        { zones: [...layerZones, viewToRouter(['./route_paths.ts', './testing'])] },
+        { zones: [...testZones, viewToRouter(['./route_paths.ts', './testing'])] },
       ],
     },
   },

@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest';
 import { seededRandom } from '../src/core/random';
 import { makeSeedLookup, type BracketSetup } from '../src/model/tournament/brackets/bracket_setup';
-import { makeTeams, playOut } from '../src/model/tournament/brackets/bracket_test_fixtures';
+import { makeTeams, playOut } from '../src/test/fixtures';
 import { buildMatchDays } from '../src/model/tournament/brackets/match_days';
 import { rebuildWithMatchScore } from '../src/model/tournament/brackets/match_score_update';
 import { MatchScoreModel } from '../src/model/tournament/match_score_model';

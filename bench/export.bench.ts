@@ -3,16 +3,14 @@ import { FakeClock } from '../src/core/clock';
 import { S } from '../src/generated/l10n';
 import { PointSystem } from '../src/model/tournament/point_system';
 import { RoundRobinModel } from '../src/model/tournament/round_robin/round_robin_model';
-import { TeamModel } from '../src/model/tournament/team_model';
 import { buildDataDocument } from '../src/repository/export/data_document';
 import { roundRobinDocument } from '../src/repository/export/table_documents';
 import { nodeFontFiles } from '../src/repository/export/testing/node_font_files';
+import { makeTeams, teamForms } from '../src/test/fixtures';
 
 const SCRIPTS = ['Drużyna Łódź', 'Команда', 'チーム東京', 'Team'];
-const makeTeams = (name: (i: number) => string) =>
-  Array.from({ length: 64 }, (_, i) => new TeamModel(`[#${i.toString(16).padStart(5, '0')}]`, name(i)));
-const latin = makeTeams((i) => `Team ${i + 1}`);
-const mixed = makeTeams((i) => `${SCRIPTS[i % SCRIPTS.length]} ${i + 1}`);
+const latin = makeTeams(64, teamForms.padded);
+const mixed = makeTeams(64, { ...teamForms.padded, name: (i) => `${SCRIPTS[i % SCRIPTS.length]} ${i + 1}` });
 
 // One cycle played halfway: 2016 matches on 56 pages after two pages of standings.
 const league = [...RoundRobinModel.create(latin, PointSystem.defaultSystem(), 1, new FakeClock(0)).matches()]

@@ -5,22 +5,18 @@ import { GroupStageModel } from '../src/model/tournament/group_stage/group_stage
 import { applyGroupMatchScore } from '../src/model/tournament/group_stage/group_stage_totals';
 import { PointSystem } from '../src/model/tournament/point_system';
 import { RoundRobinModel } from '../src/model/tournament/round_robin/round_robin_model';
-import { TeamModel } from '../src/model/tournament/team_model';
+import { makeTeams, teamForms } from '../src/test/fixtures';
 import { computePlayoffTeams } from '../src/utils/tournament_utils';
 
-const makeTeams = (count: number) =>
-  Array.from(
-    { length: count },
-    (_, i) => new TeamModel(`[#${i.toString(16).padStart(5, '0')}]`, `Team ${i}`),
-  );
+const teamForm = { ...teamForms.padded, name: (index: number) => `Team ${index}` };
 const clock = new FakeClock(new Date(2025, 6, 15));
 const random = seededRandom(42);
 const points = PointSystem.defaultSystem();
 
 // Every match of the largest schedule played, so the standings walk every result.
-const fullLeague = [...RoundRobinModel.create(makeTeams(64), points, 4, clock).matches()].reduce(
+const fullLeague = [...RoundRobinModel.create(makeTeams(64, teamForm), points, 4, clock).matches()].reduce(
   (model, match, i) => model.updateMatchScoreById(match.id, i % 4, (i * 7) % 5),
-  RoundRobinModel.create(makeTeams(64), points, 4, clock),
+  RoundRobinModel.create(makeTeams(64, teamForm), points, 4, clock),
 );
 
 const fullGroups = (() => {
@@ -32,7 +28,7 @@ const fullGroups = (() => {
 
 describe('round robin, 64 teams, 4 cycles', () => {
   bench('schedule', () => {
-    RoundRobinModel.create(makeTeams(64), points, 4, clock);
+    RoundRobinModel.create(makeTeams(64, teamForm), points, 4, clock);
   });
   bench('standings, every match played', () => {
     fullLeague.calculateStandings();

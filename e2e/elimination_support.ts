@@ -3,7 +3,7 @@ import { expect } from 'vitest';
 import { FakeClock } from '../src/core/clock';
 import { seededRandom } from '../src/core/random';
 import type { BracketType, TeamSeed } from '../src/model/tournament/bracket_type';
-import { playOut } from '../src/model/tournament/brackets/bracket_test_fixtures';
+import { playOut } from '../src/test/fixtures';
 import { makeBracketSetup } from '../src/model/tournament/brackets/bracket_setup';
 import { buildTournament } from '../src/view/screens/new_bracket_screen/bloc/build_tournament';
 import { openShell } from './shell_support';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../src/core/clock';
 import { BracketType, TeamSeed } from '../src/model/tournament/bracket_type';
-import { makePlayedTournamentTexts } from '../src/test/played_tournaments';
+import { makePlayedTournamentTexts } from '../src/test/fixtures';
 import { PointSystem } from '../src/model/tournament/point_system';
 import { RoundRobinModel } from '../src/model/tournament/round_robin/round_robin_model';
 import { TeamModel } from '../src/model/tournament/team_model';

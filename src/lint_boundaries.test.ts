@@ -86,6 +86,12 @@ describe('lint keeps the layers pointing down', () => {
       'no-restricted-imports',
     ],
     [
+      'model code importing the test fixtures',
+      'src/model/leak.ts',
+      "import '../test/fixtures';",
+      'import-x/no-restricted-paths',
+    ],
+    [
       'a second context for an app-wide instance',
       'src/view/leak.ts',
       "import { createProvided } from '../core/bloc_react';\nexport const Again = createProvided<number>('Again');",
@@ -102,6 +108,11 @@ describe('lint keeps the layers pointing down', () => {
     ['a hook under view/ importing React', 'src/view/widgets/use_fine.ts', "import 'react';"],
     ['a component under view/ importing React', 'src/view/widgets/fine.tsx', "import 'react';"],
     ['a screen test driving the whole app', 'src/view/fine.test.tsx', "import '../router/testing/fake_app';"],
+    [
+      'an engine test taking its fixtures from src/test',
+      'src/model/fine.test.ts',
+      "import '../test/fixtures';",
+    ],
   ])('allows %s', async (_, path, code) => {
     expect(await refusals(`${code}\n`, path)).toEqual([]);
   });

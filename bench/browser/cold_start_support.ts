@@ -1,7 +1,7 @@
 import type { Browser, CDPSession } from 'playwright-core';
 import { newPhoneContext } from '../../e2e/support/browser';
 import { writeStoredList } from '../../e2e/support/stored_values';
-import { makePlayedTournamentTexts } from '../../src/test/played_tournaments';
+import { makePlayedTournamentTexts } from '../../src/test/fixtures';
 
 /** A mid-range phone: the CPU slowed four times. */
 const CPU_SLOWDOWN = 4;

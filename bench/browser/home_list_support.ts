@@ -5,7 +5,7 @@ import { newPhoneContext } from '../../e2e/support/browser';
 import { storedElimination } from '../../e2e/elimination_support';
 import { ProbeHosts } from '../../e2e/shell_support';
 import { writeStoredList } from '../../e2e/support/stored_values';
-import { makePlayedTournamentTexts } from '../../src/test/played_tournaments';
+import { makePlayedTournamentTexts } from '../../src/test/fixtures';
 
 /** The case every long list is held against: a list a little longer than a few screens. */
 export const SMALL_LIST = 20;

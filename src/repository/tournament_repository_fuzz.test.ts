@@ -2,7 +2,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { RecordingErrorReporter } from '../core/error_reporter';
-import { makePlayedTournaments } from '../test/played_tournaments';
+import { makePlayedTournaments } from '../test/fixtures';
 import { createIndexedDbPreferencesBackend } from '../platform/indexed_db_preferences';
 import {
   capacitorPreferencesBackend,

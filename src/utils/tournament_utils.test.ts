@@ -18,9 +18,8 @@ import {
   seatPlayOffTeams,
 } from './tournament_utils';
 import { makeRoundRobin } from '../model/tournament/tournament_test_fixtures';
+import { makeTeams, teamForms } from '../test/fixtures';
 
-const makeTeams = (count: number) =>
-  Array.from({ length: count }, (_, i) => new TeamModel(`t${i}`, `Team ${i}`));
 const ids = (teams: readonly TeamModel[]) => teams.map((team) => team.id);
 
 /** Every group match played, the lower team index winning 1:0, so places follow the team index. */
@@ -29,7 +28,7 @@ function playedStage(groups: number, teamCount: number, playOffSize: number): Gr
     groups,
     playOffSize,
     PointSystem.defaultSystem(),
-    makeTeams(teamCount),
+    makeTeams(teamCount, teamForms.indexed),
     seededRandom(groups * 100 + playOffSize),
   );
   const index = (team: TeamModel) => Number(team.id.slice(1));
@@ -57,7 +56,7 @@ function tournamentWith(groupStage: GroupStageModel, seed: 'seeded' | 'random' =
 
 describe('competitionRanks', () => {
   it('shares a rank between equal values and skips the places they take', () => {
-    const teams = makeTeams(4);
+    const teams = makeTeams(4, teamForms.indexed);
     const values = [7, 9, 4, 7];
     const ranks = competitionRanks(teams, (team) => values[Number(team.id.slice(1))]);
     expect(teams.map((team) => ranks.get(team.id))).toEqual([2, 1, 4, 2]);
@@ -175,7 +174,7 @@ describe('computePlayoffTeams', () => {
         groups,
         size,
         PointSystem.defaultSystem(),
-        makeTeams(teams),
+        makeTeams(teams, teamForms.indexed),
         seededRandom(7),
       );
       const matchIds = [...created.groupMatches.values()].flat().map((match) => match.id);
@@ -236,7 +235,7 @@ describe('arrangePlayOffTeams', () => {
     const assignment = fc.array(fc.integer({ min: 0, max: 4 }), { minLength: 1, maxLength: 16 });
     fc.assert(
       fc.property(assignment, fc.integer(), (groups, seed) => {
-        const teams = makeTeams(groups.length);
+        const teams = makeTeams(groups.length, teamForms.indexed);
         const groupOf = new Map(teams.map((team, i) => [team.id, `Group ${groups[i]}`]));
         const arrangement = arrangePlayOffTeams(teams, groupOf, seededRandom(seed));
         expect([...ids(arrangement)].sort()).toEqual([...ids(teams)].sort());

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MatchScoreModel } from '../match_score_model';
 import { TeamModel } from '../team_model';
-import { createBracket, describeDays, makeTeams } from './bracket_test_fixtures';
+import { createBracket, describeDays, makeTeams } from '../../../test/fixtures';
 import { BracketsModel } from './brackets_model';
 import { GrandFinalMatchModel } from './grand_final_match_model';
 import { buildMatchDays } from './match_days';

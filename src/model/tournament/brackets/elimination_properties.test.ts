@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../../core/random';
-import { championOf, gamesOf, loserIdOf, makeTeams, playOut } from './bracket_test_fixtures';
+import { championOf, gamesOf, loserIdOf, makeTeams, playOut } from '../../../test/fixtures';
 import { GRAND_FINAL_RESET_ID } from './grand_final_match_model';
 import type { MatchDayModel } from './match_day_model';
 

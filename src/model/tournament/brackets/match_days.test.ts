@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MatchScoreModel } from '../match_score_model';
-import { createBracket, describeDays, makeTeams, slotNamer, type DayRow } from './bracket_test_fixtures';
+import { createBracket, describeDays, makeTeams, slotNamer, type DayRow } from '../../../test/fixtures';
 import type { GrandFinalMatchModel } from './grand_final_match_model';
 import { buildMatchDays } from './match_days';
 import type { MatchModel } from './match_model';

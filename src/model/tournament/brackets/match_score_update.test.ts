@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { seededRandom } from '../../../core/random';
 import { MatchScoreModel } from '../match_score_model';
-import { describeDays, gamesOf, makeTeams, playOut, type BracketOptions } from './bracket_test_fixtures';
+import { describeDays, gamesOf, makeTeams, playOut, type BracketOptions } from '../../../test/fixtures';
 import { buildBrackets, makeSeedLookup, type BracketSetup } from './bracket_setup';
 import { BracketsModel } from './brackets_model';
 import { MatchDayModel } from './match_day_model';

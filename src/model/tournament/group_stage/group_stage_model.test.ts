@@ -3,15 +3,14 @@ import { seededRandom } from '../../../core/random';
 import { PointSystem } from '../point_system';
 import { TeamModel } from '../team_model';
 import { countGroups, GroupStageModel, groupName } from './group_stage_model';
+import { makeTeams, teamForms } from '../../../test/fixtures';
 
-const makeTeams = (count: number) =>
-  Array.from({ length: count }, (_, i) => new TeamModel(`t${i}`, `Team ${i}`));
 const create = (groups: number, teams: readonly TeamModel[], seed = 1) =>
   GroupStageModel.create(groups, 8, PointSystem.defaultSystem(), teams, seededRandom(seed));
 
 describe('GroupStageModel.create', () => {
   it('deals ten teams into groups of 4, 3 and 3 with ids running on across groups', () => {
-    const model = create(3, makeTeams(10));
+    const model = create(3, makeTeams(10, teamForms.indexed));
     expect([...model.groupMatches.keys()]).toEqual(['Group A', 'Group B', 'Group C']);
     const byId = (name: string) =>
       [...model.groupMatches.get(name)!]
@@ -27,7 +26,7 @@ describe('GroupStageModel.create', () => {
 
   it('stores each group in shuffled order', () => {
     const orders = [1, 2, 3, 4].map((seed) =>
-      create(2, makeTeams(8), seed)
+      create(2, makeTeams(8, teamForms.indexed), seed)
         .groupMatches.get('Group A')!
         .map((match) => match.id)
         .join(),
@@ -36,7 +35,7 @@ describe('GroupStageModel.create', () => {
   });
 
   it('names up to eight groups and starts every total at zero', () => {
-    const teams = makeTeams(24);
+    const teams = makeTeams(24, teamForms.indexed);
     const model = create(8, teams);
     expect([...model.groupMatches.keys()]).toEqual(
       ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'].map((letter) => `Group ${letter}`),
@@ -50,7 +49,7 @@ describe('GroupStageModel.create', () => {
 
 describe('GroupStageModel value and copy', () => {
   it('compares by value, matches and point system by identity', () => {
-    const model = create(2, makeTeams(6));
+    const model = create(2, makeTeams(6, teamForms.indexed));
     expect(model.equals(model.copyWith({}))).toBe(true);
     expect(model.equals(model.copyWith({ wins: new Map(model.wins) }))).toBe(true);
     expect(model.equals(model.copyWith({ playOff: true }))).toBe(false);
@@ -62,7 +61,7 @@ describe('GroupStageModel value and copy', () => {
   });
 
   it('keeps size, teams and point system on copy', () => {
-    const model = create(2, makeTeams(6));
+    const model = create(2, makeTeams(6, teamForms.indexed));
     const copy = model.copyWith({ playOff: true });
     expect([copy.groupsCount, copy.playOffTeamsCount, copy.teams, copy.pointSystem]).toEqual([
       model.groupsCount,
@@ -75,7 +74,7 @@ describe('GroupStageModel value and copy', () => {
 
 describe('GroupStageModel JSON', () => {
   it('writes every key in order and reads back the same stage', () => {
-    const model = create(3, makeTeams(10)).copyWith({
+    const model = create(3, makeTeams(10, teamForms.indexed)).copyWith({
       scores: new Map([['t0', 2.5]]),
       wins: new Map([['t0', 1]]),
     });

@@ -7,11 +7,10 @@ import { TeamModel } from '../team_model';
 import { RoundModel } from './round_model';
 import { RoundRobinModel } from './round_robin_model';
 import { RoundTourModel } from './round_tour_model';
+import { makeTeams, teamForms } from '../../../test/fixtures';
 
 const clock = new FakeClock(new Date(2025, 6, 15, 10, 20, 30, 123));
 const teamsNamed = (...ids: string[]) => ids.map((id) => new TeamModel(id, id.toUpperCase()));
-const makeTeams = (count: number) =>
-  Array.from({ length: count }, (_, i) => new TeamModel(`t${i}`, `Team ${i}`));
 const create = (teams: readonly TeamModel[], cycles = 1, points = PointSystem.defaultSystem()) =>
   RoundRobinModel.create(teams, points, cycles, clock);
 
@@ -80,19 +79,20 @@ describe('RoundRobinModel.create', () => {
     [4, 4],
     [7, 4],
   ])('clamps %i cycles to %i', (asked, made) => {
-    const model = create(makeTeams(4), asked);
+    const model = create(makeTeams(4, teamForms.indexed), asked);
     expect(model.rounds.map((round) => round.number)).toEqual(Array.from({ length: made }, (_, i) => i + 1));
   });
 
   it('names the schedule after the local moment it was built and keeps the point system', () => {
     const points = new PointSystem(false, 2, 0, 1);
-    const model = create(makeTeams(3), 1, points);
+    const model = create(makeTeams(3, teamForms.indexed), 1, points);
     expect(model.id).toBe('2025-07-15T10:20:30.123');
     expect(model.pointSystem).toBe(points);
   });
 
   it('meets every pair once per cycle and nobody twice on a match day, for 3..64 teams', () => {
-    for (let count = 3; count <= 64; count++) expect(scheduleFaults(makeTeams(count), 4)).toEqual([]);
+    for (let count = 3; count <= 64; count++)
+      expect(scheduleFaults(makeTeams(count, teamForms.indexed), 4)).toEqual([]);
     const ids = fc.uniqueArray(
       fc.string({ minLength: 1, maxLength: 6 }).filter((id) => id !== 'dummy'),
       {
@@ -148,7 +148,7 @@ function scheduleFaults(teams: readonly TeamModel[], cycles: number): string[] {
 
 describe('RoundRobinModel.updateMatchScoreById', () => {
   it('sets the result and rebuilds only the match day holding it', () => {
-    const model = create(makeTeams(4), 2);
+    const model = create(makeTeams(4, teamForms.indexed), 2);
     const updated = model.updateMatchScoreById('r2_t2_m1', 3, 1);
     const match = updated.rounds[1].tours[1].matches[0];
     expect([match.id, match.firstTeamScore, match.secondTeamScore]).toEqual(['r2_t2_m1', 3, 1]);
@@ -173,7 +173,7 @@ describe('RoundRobinModel.updateMatchScoreById', () => {
   });
 
   it('leaves every match as it was for an unknown id', () => {
-    const model = create(makeTeams(5));
+    const model = create(makeTeams(5, teamForms.indexed));
     const updated = model.updateMatchScoreById('r9_t9_m9', 1, 0);
     expect(updated).not.toBe(model);
     expect([...updated.matches()]).toEqual([...model.matches()]);
@@ -269,11 +269,11 @@ describe('RoundRobinModel.calculateStandings', () => {
 
 describe('RoundRobinModel JSON', () => {
   it('reads back what it writes', () => {
-    const model = create(makeTeams(5), 2, new PointSystem(false, 2.5, 0, 1)).updateMatchScoreById(
-      'r1_t1_m2',
+    const model = create(
+      makeTeams(5, teamForms.indexed),
       2,
-      1,
-    );
+      new PointSystem(false, 2.5, 0, 1),
+    ).updateMatchScoreById('r1_t1_m2', 2, 1);
     const read = RoundRobinModel.fromJson(JSON.parse(JSON.stringify(model.toJson())));
     expect(read.toJson()).toEqual(model.toJson());
     expect(Object.keys(model.toJson())).toEqual(['id', 'rounds', 'pointSystem']);

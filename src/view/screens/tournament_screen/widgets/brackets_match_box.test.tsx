@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ModalLayer, NavigatorProvider, StackNavigator } from '../../../../core/navigator';
 import { LocalizationProvider } from '../../../../generated/l10n_react';
 import { BracketType, TeamSeed } from '../../../../model/tournament/bracket_type';
-import { createBracket, makeTeams } from '../../../../model/tournament/brackets/bracket_test_fixtures';
+import { createBracket, makeTeams } from '../../../../test/fixtures';
 import { buildMatchDays } from '../../../../model/tournament/brackets/match_days';
 import { MatchModel } from '../../../../model/tournament/brackets/match_model';
 import { TransferTeamModel } from '../../../../model/tournament/brackets/transfer_team_model';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BracketType, TeamSeed } from '../../../../model/tournament/bracket_type';
-import { createBracket, makeTeams } from '../../../../model/tournament/brackets/bracket_test_fixtures';
+import { createBracket, makeTeams } from '../../../../test/fixtures';
 import {
   GRAND_FINAL_ID,
   type GrandFinalMatchModel,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BracketType, TeamSeed } from '../../../../../model/tournament/bracket_type';
-import { describeDays, makeTeams } from '../../../../../model/tournament/brackets/bracket_test_fixtures';
+import { describeDays, makeTeams } from '../../../../../test/fixtures';
 import { buildBrackets, makeBracketSetup } from '../../../../../model/tournament/brackets/bracket_setup';
 import type { GrandFinalMatchModel } from '../../../../../model/tournament/brackets/grand_final_match_model';
 import { MatchScoreModel } from '../../../../../model/tournament/match_score_model';

@@ -1,12 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../../../../../core/random';
-import {
-  createBracket,
-  makeTeams,
-  playableGames,
-  randomScore,
-} from '../../../../../../model/tournament/brackets/bracket_test_fixtures';
+import { createBracket, makeTeams, playableGames, randomScore } from '../../../../../../test/fixtures';
 import {
   GRAND_FINAL_ID,
   GRAND_FINAL_RESET_ID,

@@ -1,5 +1,5 @@
 // Readable forms of layouts for the tests: cells as "(col,row) id" and lines as "kind (c,r)->(c,r)".
-import { createBracket, makeTeams } from '../../../../../../model/tournament/brackets/bracket_test_fixtures';
+import { createBracket, makeTeams } from '../../../../../../test/fixtures';
 import type { MatchDayModel } from '../../../../../../model/tournament/brackets/match_day_model';
 import { buildMatchDays } from '../../../../../../model/tournament/brackets/match_days';
 import type { BracketCell, BracketConnector, GridBuildResult } from './bracket_layout';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MatchScoreModel } from '../../../../../../model/tournament/match_score_model';
-import { createBracket, makeTeams } from '../../../../../../model/tournament/brackets/bracket_test_fixtures';
+import { createBracket, makeTeams } from '../../../../../../test/fixtures';
 import { buildMatchDays } from '../../../../../../model/tournament/brackets/match_days';
 import { bracketDays, describeLayout } from './layout_test_support';
 import { WinnersGridBuilder } from './winners_grid_builder';
