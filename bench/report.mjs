@@ -29,6 +29,14 @@ const GROUP_BUDGETS_MS = new Map([
   ['create and play a whole 32-team double elimination', 63 * ENGINE_STEP_MS],
 ]);
 
+// Groups where one benchmark may cost at most a share more than another of the same group.
+const RELATIVE_BUDGETS = new Map([
+  [
+    "a result's save on a 64-team bracket, phones' store",
+    { name: 'with 2,000 played tournaments stored', of: 'with nothing else stored', most: 1.5 },
+  ],
+]);
+
 const [engineFile, browserFile] = process.argv.slice(2);
 let failures = 0;
 
@@ -65,6 +73,21 @@ function ratioLine(groupName, benchmarks, targets) {
   }
 }
 
+function relativeLine(groupName, benchmarks, { name, of, most }) {
+  const large = benchmarks.find((benchmark) => benchmark.name === name);
+  const small = benchmarks.find((benchmark) => benchmark.name === of);
+  if (large === undefined || small === undefined) {
+    missing(`${name} against ${of} in ${groupName}`);
+    return;
+  }
+  const ratio = large.median / small.median;
+  const ok = ratio <= most;
+  if (!ok) failures++;
+  console.log(
+    `${ok ? 'ok  ' : 'OVER'} ${ratio.toFixed(3).padStart(9)} ratio        (budget ${most}, ${name} / ${of})  ${groupName}`,
+  );
+}
+
 function missing(what) {
   failures++;
   console.log(`FAIL  ${what}: no results (see the errors above)`);
@@ -87,6 +110,8 @@ if (engineFile && existsSync(engineFile)) {
         line(median <= budget, median, budget, sampleCount, label);
       }
       if (targets !== undefined) ratioLine(groupName, group.benchmarks, targets);
+      const relative = RELATIVE_BUDGETS.get(groupName);
+      if (relative !== undefined) relativeLine(groupName, group.benchmarks, relative);
     }
   }
 } else {

@@ -30,7 +30,7 @@ function makeFakePlugin(stored: Record<string, string>): PreferencesPlugin {
   const values = new Map(Object.entries(stored));
   const cross = <T>(call: object, answer: T): Promise<T> => {
     JSON.stringify(call);
-    return Promise.resolve(JSON.parse(JSON.stringify(answer)) as T);
+    return Promise.resolve(answer === undefined ? answer : (JSON.parse(JSON.stringify(answer)) as T));
   };
   return {
     keys: () => cross({}, { keys: [...values.keys()] }),

@@ -1,3 +1,14 @@
+/*
+ * The phones keep each tournament under a Preferences key of its own beside a small order key (see
+ * preferences_records.ts). Measured in Node with a fake plugin that copies every call through JSON as the
+ * bridge does, a result's save costs the main thread 0.004 ms and one bridge call (0.12 ms and two when the
+ * tournament moves to the end of the order of 2,000), where the one-list text cost 7 ms with 200 stored and
+ * 100 to 126 ms with 2,000. One file per tournament written under a temporary name and renamed costs the
+ * same JavaScript but two bridge calls per save and a file plugin's rename; a SQLite plugin would read the
+ * start in one call but adds a native dependency. Preferences is already there, and a set of one key is
+ * written whole on both platforms. The price is the start: one bridge call per stored tournament, asked all at
+ * once.
+ */
 import { Preferences } from '@capacitor/preferences';
 import { mendStoredForms } from './preferences_records';
 import {

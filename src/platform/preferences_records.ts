@@ -32,8 +32,17 @@ export const recordKey = (name: string) => TOURNAMENT_RECORD_PREFIX + name;
 /** A list under a key as read from a backend: a list, or the JSON text of one; null for anything else. */
 export function readList(value: PreferenceValue | undefined): readonly string[] | null {
   if (value === undefined) return [];
-  return typeof value === 'string' ? parseTextList(value) : value;
+  if (typeof value !== 'string') return value;
+  // A text-only backend hands the same order text to every write until the order changes: read it once.
+  if (value !== lastText) {
+    lastText = value;
+    lastList = parseTextList(value);
+  }
+  return lastList;
 }
+
+let lastText: string | undefined;
+let lastList: readonly string[] | null = null;
 
 /** A short fixed-width digest (FNV-1a), so a text with no id of its own gets the same name at every move. */
 export function digestOf(text: string): string {

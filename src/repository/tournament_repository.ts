@@ -50,6 +50,10 @@ export class TournamentRepository {
   /** The entries in stored order as last read, and the store's revision they were read at. */
   private seen: readonly StoredEntry[] = [];
   private seenRevision = -1;
+  /** The same entries by name, those whose name is not their tournament's id apart, and their readable list. */
+  private seenByName = new Map<string, StoredEntry>();
+  private oddNames = new Set<string>();
+  private seenReadable: TournamentModel[] | null = null;
 
   constructor(
     readonly preferences: PreferencesStore,
@@ -75,7 +79,8 @@ export class TournamentRepository {
 
   /** The readable tournaments, in stored order; records that cannot be read are left out and reported. */
   async getTournaments(): Promise<TournamentModel[]> {
-    return readableOf(this.readEntries());
+    this.readEntries();
+    return this.readable();
   }
 
   /** The stored texts in stored order, readable or not: what the device holds for the list. */
@@ -88,7 +93,7 @@ export class TournamentRepository {
    * past them: a start shows these at once and reads the rest in the page's quiet moments.
    */
   getLeadingTournaments(count: number): TournamentModel[] {
-    if (this.seenRevision === this.preferences.revision) return readableOf(this.seen).slice(0, count);
+    if (this.seenRevision === this.preferences.revision) return this.readable().slice(0, count);
     const leading: TournamentModel[] = [];
     const names = this.order();
     for (let index = 0; index < names.length && leading.length < count; index++) {
@@ -119,7 +124,7 @@ export class TournamentRepository {
 
   /** Moves the tournament to the end of the list (replacing any entry with its id) and gives the new list. */
   saveTournament(tournament: TournamentModel): Promise<TournamentModel[]> {
-    return this.saveTournamentMadeFrom(() => tournament);
+    return this.save(this.readEntries(), tournament);
   }
 
   /**
@@ -130,38 +135,49 @@ export class TournamentRepository {
     make: (stored: readonly TournamentModel[]) => TournamentModel,
   ): Promise<TournamentModel[]> {
     const entries = this.readEntries();
-    const tournament = make(readableOf(entries));
+    return this.save(entries, make(this.readable()));
+  }
+
+  private async save(
+    entries: readonly StoredEntry[],
+    tournament: TournamentModel,
+  ): Promise<TournamentModel[]> {
     const name = tournament.id;
     const text = JSON.stringify(tournament.toJson());
     // Records of the same id under other names (moved from the one-list form) go with this save.
-    const others = namesWithId(entries, tournament.id).filter((other) => other !== name);
+    const others = this.namesWithId(tournament.id).filter((other) => other !== name);
     // A tournament this tab holds must still be stored when its save runs: if another tab deleted it, or its
     // own first save failed, this save must not bring it back.
-    const mustBeStored = entries.some((entry) => entry.name === name);
+    const mustBeStored = this.seenByName.has(name);
     const key = recordKey(name);
-    await this.preferences.update([TOURNAMENT_ORDER_KEY, key], (read): PreferenceChanges => {
+    const entry: StoredEntry = { kind: 'readable', name, tournament, text };
+    const removed = new Set([name, ...others]);
+    const writing = this.preferences.update([TOURNAMENT_ORDER_KEY, key], (read): PreferenceChanges => {
       if (mustBeStored && !read.has(key)) throw new TournamentRemovedError();
       const order = orderOf(read.get(TOURNAMENT_ORDER_KEY));
       const changes = new Map<string, PreferenceValue | null>([[key, text]]);
       // The order is written only when it changes: a tournament saved again and again stays last.
       if (order.at(-1) !== name || others.length > 0) {
-        const removed = new Set([name, ...others]);
         changes.set(TOURNAMENT_ORDER_KEY, [...order.filter((each) => !removed.has(each)), name]);
       }
       for (const other of others) changes.set(recordKey(other), null);
       return changes;
     });
-    this.known.set(name, { kind: 'readable', name, tournament, text });
+    this.known.set(name, entry);
+    this.tookInOwnChange(entries, removed, entry);
+    await writing;
     // What is stored now: a clear asked for while the write ran has emptied it, and says so.
-    return readableOf(this.readEntries());
+    this.readEntries();
+    return this.readable();
   }
 
   /** Removes every entry with the id (an unknown id changes nothing) and gives the new list. */
   async deleteTournament(id: string): Promise<TournamentModel[]> {
-    const names = namesWithId(this.readEntries(), id);
+    const entries = this.readEntries();
+    const names = this.namesWithId(id);
     if (names.length > 0) {
-      await this.preferences.update([TOURNAMENT_ORDER_KEY], (read): PreferenceChanges => {
-        const removed = new Set(names);
+      const removed = new Set(names);
+      const writing = this.preferences.update([TOURNAMENT_ORDER_KEY], (read): PreferenceChanges => {
         const order = orderOf(read.get(TOURNAMENT_ORDER_KEY));
         // The order first: a delete cut short leaves a record nothing names, never a name without its record.
         const changes = new Map<string, PreferenceValue | null>([
@@ -170,8 +186,73 @@ export class TournamentRepository {
         for (const name of names) changes.set(recordKey(name), null);
         return changes;
       });
+      this.tookInOwnChange(entries, removed, undefined);
+      await writing;
     }
-    return readableOf(this.readEntries());
+    this.readEntries();
+    return this.readable();
+  }
+
+  /**
+   * The entries as memory holds them right after this repository's own change was taken in: `entries`
+   * without the names removed, `added` last. Spares reading every record again after each save, so a save
+   * costs the same however many are stored. A change memory did not take in (refused at once) changes nothing.
+   */
+  private tookInOwnChange(
+    entries: readonly StoredEntry[],
+    removed: ReadonlySet<string>,
+    added: StoredEntry | undefined,
+  ): void {
+    if (this.seen !== entries || this.preferences.revision === this.seenRevision) return;
+    const last = entries.at(-1);
+    let kept: StoredEntry[];
+    let readable: TournamentModel[] | null = null;
+    if (added?.kind === 'readable' && removed.size === 1 && last?.name === added.name) {
+      // A tournament saved again while last, as every result after the first is: the order stays.
+      kept = entries.slice();
+      kept[kept.length - 1] = added;
+      if (this.seenReadable !== null && last.kind === 'readable') {
+        readable = this.seenReadable.slice();
+        readable[readable.length - 1] = added.tournament;
+      }
+    } else {
+      kept = entries.filter((entry) => !removed.has(entry.name));
+      if (added !== undefined) kept.push(added);
+    }
+    for (const name of removed) this.unindex(name);
+    if (added !== undefined) this.index(added);
+    this.seen = kept;
+    this.seenReadable = readable;
+    this.seenRevision = this.preferences.revision;
+  }
+
+  /** The readable tournaments of the entries last read, in order. */
+  private readable(): TournamentModel[] {
+    this.seenReadable ??= readableOf(this.seen);
+    return this.seenReadable.slice();
+  }
+
+  /** The names of the readable records holding tournament `id`: its own name, and any moved under another. */
+  private namesWithId(id: string): string[] {
+    const names: string[] = [];
+    const own = this.seenByName.get(id);
+    if (own?.kind === 'readable' && own.tournament.id === id) names.push(id);
+    for (const name of this.oddNames) {
+      const entry = this.seenByName.get(name);
+      if (entry?.kind === 'readable' && entry.tournament.id === id) names.push(name);
+    }
+    return names;
+  }
+
+  private index(entry: StoredEntry): void {
+    this.seenByName.set(entry.name, entry);
+    if (entry.kind !== 'readable' || entry.tournament.id !== entry.name) this.oddNames.add(entry.name);
+    else this.oddNames.delete(entry.name);
+  }
+
+  private unindex(name: string): void {
+    this.seenByName.delete(name);
+    this.oddNames.delete(name);
   }
 
   private order(): readonly string[] {
@@ -187,11 +268,16 @@ export class TournamentRepository {
     const revision = this.preferences.revision;
     if (revision === this.seenRevision) return this.seen;
     const entries: StoredEntry[] = [];
+    this.seenByName = new Map();
+    this.oddNames = new Set();
     this.order().forEach((name, index) => {
       const entry = this.entryOf(name, index);
-      if (entry !== null) entries.push(entry);
+      if (entry === null) return;
+      entries.push(entry);
+      this.index(entry);
     });
     this.seen = entries;
+    this.seenReadable = null;
     this.seenRevision = revision;
     return entries;
   }
@@ -220,12 +306,6 @@ export class TournamentRepository {
     this.known.set(name, entry);
     return entry;
   }
-}
-
-function namesWithId(entries: readonly StoredEntry[], id: string): string[] {
-  return entries.flatMap((entry) =>
-    entry.kind === 'readable' && entry.tournament.id === id ? [entry.name] : [],
-  );
 }
 
 function readableOf(entries: readonly StoredEntry[]): TournamentModel[] {
