@@ -162,23 +162,28 @@ describe('a quick run of taps on a closing sheet', () => {
   });
 });
 
-/** Stands in for an on-screen keyboard: the visual viewport loses `height` px at the bottom. */
+/**
+ * Stands in for an on-screen keyboard: the visual viewport loses `height` px at the bottom, and starts
+ * `panned` px down the page, as a browser that scrolls the field being typed in into view leaves it.
+ */
 function keyboardScript(): void {
   const viewport = new EventTarget();
-  const win = window as Window & { setKeyboard?: (height: number) => void };
+  const win = window as Window & { setKeyboard?: (height: number, panned: number) => void };
   let keyboard = 0;
+  let pan = 0;
   Object.defineProperties(viewport, {
     width: { get: () => window.innerWidth },
-    height: { get: () => window.innerHeight - keyboard },
-    offsetTop: { value: 0 },
+    height: { get: () => window.innerHeight - keyboard - pan },
+    offsetTop: { get: () => pan },
     offsetLeft: { value: 0 },
     pageTop: { value: 0 },
     pageLeft: { value: 0 },
     scale: { value: 1 },
   });
   Object.defineProperty(window, 'visualViewport', { configurable: true, get: () => viewport });
-  win.setKeyboard = (height) => {
+  win.setKeyboard = (height, panned) => {
     keyboard = height;
+    pan = panned;
     viewport.dispatchEvent(new Event('resize'));
   };
 }
@@ -192,7 +197,11 @@ async function boxOf(locator: Locator) {
 describe('the score sheet', () => {
   const browser = useBrowser();
 
-  it.each([300, 460])('keeps both fields and Okay above a %i px keyboard', async (keyboard) => {
+  it.each([
+    [300, 0],
+    [460, 0],
+    [360, 120],
+  ])('keeps both fields and Okay in sight over a %i px keyboard, panned %i px', async (keyboard, panned) => {
     const { page, context } = await openTournamentPage(browser(), {
       type: 'singleElimination',
       count: 4,
@@ -207,28 +216,25 @@ describe('the score sheet', () => {
     const fields = sheet.getByRole('textbox');
     await fields.first().tap();
     await page.evaluate(
-      (height) => (window as Window & { setKeyboard?: (h: number) => void }).setKeyboard?.(height),
-      keyboard,
+      ([height, pan]) =>
+        (window as Window & { setKeyboard?: (h: number, p: number) => void }).setKeyboard?.(height, pan),
+      [keyboard, panned],
     );
-    const top = 844 - keyboard;
+    const keyboardTop = 844 - keyboard;
     const okay = sheet.getByRole('button', { name: 'Okay' });
     await expect
       .poll(async () => (await boxOf(okay)).y + (await boxOf(okay)).height)
-      .toBeLessThanOrEqual(top);
+      .toBeLessThanOrEqual(keyboardTop);
     await animationsEnded(page);
+    // In sight: between the top of what shows and the keyboard, and inside the sheet's panel, whose own
+    // scroll would otherwise hide them.
+    const panel = await boxOf(sheet.locator('.score-panel'));
     for (const control of [fields.first(), fields.last(), okay]) {
       const box = await boxOf(control);
-      expect(box.y).toBeGreaterThanOrEqual(0);
-      expect(box.y + box.height).toBeLessThanOrEqual(top);
+      expect(box.y).toBeGreaterThanOrEqual(Math.max(panned, panel.y));
+      expect(box.y + box.height).toBeLessThanOrEqual(Math.min(keyboardTop, panel.y + panel.height + 0.5));
     }
-    // What shows is what is there: no part of the sheet's panel hides them by its own scroll.
-    const sheetBox = await boxOf(sheet);
-    for (const control of [fields.first(), okay]) {
-      const box = await boxOf(control);
-      expect(box.y).toBeGreaterThanOrEqual(sheetBox.y);
-      expect(box.y + box.height).toBeLessThanOrEqual(sheetBox.y + sheetBox.height + 0.5);
-    }
-    await picture(page, `score-sheet-keyboard-${keyboard}`);
+    await picture(page, `score-sheet-keyboard-${keyboard}-${panned}`);
     await context.close();
   });
 

@@ -1,10 +1,23 @@
 import { useSyncExternalStore } from 'react';
 
-/** How much of the window's bottom the on-screen keyboard covers (0 when the window shrinks for it). */
-function readInset(): number {
+/**
+ * What the on-screen keyboard leaves of the window: `bottom`, how much of its bottom the keyboard covers
+ * (0 when the window shrinks for it), and `top`, how far the browser has panned the visible part down
+ * to show the field being typed in.
+ */
+export interface KeyboardInset {
+  readonly bottom: number;
+  readonly top: number;
+}
+
+const NO_KEYBOARD: KeyboardInset = { bottom: 0, top: 0 };
+
+function readInset(): KeyboardInset {
   const viewport = window.visualViewport;
-  if (!viewport) return 0;
-  return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
+  if (!viewport) return NO_KEYBOARD;
+  const top = Math.max(0, Math.round(viewport.offsetTop));
+  const bottom = Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
+  return { bottom, top };
 }
 
 /*
@@ -13,13 +26,13 @@ function readInset(): number {
  * third of a score sheet's opening on a slow phone. The listeners stay for the app's lifetime, so the value
  * is current whenever a sheet opens; the first read waits for a frame, whose layout it then shares.
  */
-let inset = 0;
+let inset = NO_KEYBOARD;
 let listening = false;
 const listeners = new Set<() => void>();
 
 function update(): void {
   const next = readInset();
-  if (next === inset) return;
+  if (next.bottom === inset.bottom && next.top === inset.top) return;
   inset = next;
   for (const listener of [...listeners]) listener();
 }
@@ -35,10 +48,10 @@ function subscribe(onChange: () => void): () => void {
   return () => listeners.delete(onChange);
 }
 
-export function useKeyboardInset(): number {
+export function useKeyboardInset(): KeyboardInset {
   return useSyncExternalStore(
     subscribe,
     () => inset,
-    () => 0,
+    () => NO_KEYBOARD,
   );
 }

@@ -50,6 +50,7 @@ describe('showScoreBottomSheet', () => {
   it.each<[string, Close]>([
     ['the close button', ({ user }) => user.click(screen.getByRole('button', { name: 'Cancel' }))],
     ['the back action', ({ navigator }) => act(() => navigator.pop())],
+    ['Escape', ({ user }) => user.keyboard('{Escape}')],
   ])('returns nothing when closed with %s', async (_, close) => {
     const sheet = openSheet({ ...unplayed, firstScore: 3 });
     await close(sheet);

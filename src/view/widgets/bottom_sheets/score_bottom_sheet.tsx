@@ -120,12 +120,14 @@ function ScorePanel({ record, canDraw = false, isBye = false, close }: ScorePane
  */
 function ScoreSheet(props: ScorePanelProps) {
   const s = useS();
-  const keyboardInset = useKeyboardInset();
+  const keyboard = useKeyboardInset();
   return (
     <AppBottomSheet
       label={s.score}
-      className={keyboardInset > 0 ? 'score-sheet is-above-keyboard' : 'score-sheet'}
-      style={{ '--keyboard-inset': `${keyboardInset}px` } as CSSProperties}
+      className={keyboard.bottom > 0 ? 'score-sheet is-above-keyboard' : 'score-sheet'}
+      style={
+        { '--keyboard-inset': `${keyboard.bottom}px`, '--visible-top': `${keyboard.top}px` } as CSSProperties
+      }
     >
       <ScorePanel {...props} />
     </AppBottomSheet>
