@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Assets } from '../../../../../generated/assets.gen';
 import type { BracketsState } from '../../blocs/brackets_bloc/brackets_state';
-import { BracketsMatchBox } from '../../widgets/brackets_match_box';
+import { BracketsMatchBox, isSameDrawing } from '../../widgets/brackets_match_box';
 import type { BracketCell } from './layout';
 import './bracket_cell_view.css';
 
@@ -21,5 +21,38 @@ export function renderBracketCell(cell: BracketCell, state: BracketsState): Reac
       return <BracketsMatchBox match={content.match} state={state} />;
     case 'cup':
       return <div className="bracket-cup">{Assets.images.cup.image({ height: 70 })}</div>;
+  }
+}
+
+/** Whether a cell draws with `nextState` as it did with `previousState`: its box's names, numbers and marks. */
+export function isSameBracketCell(
+  previous: BracketCell,
+  previousState: BracketsState,
+  next: BracketCell,
+  nextState: BracketsState,
+): boolean {
+  const [a, b] = [previous.content, next.content];
+  switch (a.kind) {
+    case 'cup':
+      return b.kind === 'cup';
+    case 'match':
+      return (
+        b.kind === 'match' &&
+        isSameDrawing(
+          { match: a.match, state: previousState, slotsExchanged: a.slotsExchanged },
+          { match: b.match, state: nextState, slotsExchanged: b.slotsExchanged },
+        )
+      );
+    case 'grandFinal':
+      return (
+        b.kind === 'grandFinal' &&
+        a.finalistsKnown === b.finalistsKnown &&
+        isSameDrawing({ match: a.match, state: previousState }, { match: b.match, state: nextState })
+      );
+    case 'grandFinalReset':
+      return (
+        b.kind === 'grandFinalReset' &&
+        isSameDrawing({ match: a.match, state: previousState }, { match: b.match, state: nextState })
+      );
   }
 }

@@ -3,9 +3,9 @@ import { BracketsBlocProvided } from '../../blocs/brackets_bloc/brackets_bloc_pr
 import { BracketGrid } from '../../widgets/bracket_grid/bracket_grid';
 import { BracketLines } from '../../widgets/bracket_grid/brackets_connectors_painter';
 import type { FormatViewProps } from '../format_view_props';
-import { renderBracketCell } from './bracket_cell_view';
+import { isSameBracketCell, renderBracketCell } from './bracket_cell_view';
 import { BracketZoomView } from './bracket_zoom_view';
-import { buildDoubleEliminationLayout, type BracketCell } from './layout';
+import { buildDoubleEliminationLayout } from './layout';
 import { useBracketDrawing, useBracketsBloc } from './use_brackets_bloc';
 import './elimination.css';
 
@@ -17,18 +17,29 @@ export function DoubleElimination({ tournament, screenshotRef }: FormatViewProps
   // The page draws its view again whenever the navigator moves (a sheet opening or closing); the bracket
   // is drawn again only for a new state or layout.
   return useMemo(() => {
-    const render = (cell: BracketCell) => renderBracketCell(cell, state);
     return (
       <BracketsBlocProvided.Provider value={bloc}>
         <div className="elimination-view" data-testid="double-elimination">
           <BracketZoomView captureRef={screenshotRef}>
             <div className="double-elimination-stack" style={{ width: layout.width, height: layout.height }}>
-              <BracketGrid layout={layout.winners} renderCell={render} className="winners-grid" />
+              <BracketGrid
+                layout={layout.winners}
+                context={state}
+                renderCell={renderBracketCell}
+                isSameCell={isSameBracketCell}
+                className="winners-grid"
+              />
               <div
                 className="losers-grid-box"
                 style={{ left: layout.losersOrigin.x, top: layout.losersOrigin.y }}
               >
-                <BracketGrid layout={layout.losers} renderCell={render} className="losers-grid" />
+                <BracketGrid
+                  layout={layout.losers}
+                  context={state}
+                  renderCell={renderBracketCell}
+                  isSameCell={isSameBracketCell}
+                  className="losers-grid"
+                />
               </div>
               {layout.crossLine ? (
                 <BracketLines

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { BracketsBlocProvided } from '../../blocs/brackets_bloc/brackets_bloc_provided';
 import { BracketGrid } from '../../widgets/bracket_grid/bracket_grid';
 import type { FormatViewProps } from '../format_view_props';
-import { renderBracketCell } from './bracket_cell_view';
+import { isSameBracketCell, renderBracketCell } from './bracket_cell_view';
 import { BracketZoomView } from './bracket_zoom_view';
 import { WinnersGridBuilder } from './layout';
 import { useBracketDrawing, useBracketsBloc } from './use_brackets_bloc';
@@ -23,7 +23,12 @@ export function SingleElimination({ tournament, screenshotRef }: FormatViewProps
       <BracketsBlocProvided.Provider value={bloc}>
         <div className="elimination-view" data-testid="single-elimination">
           <BracketZoomView captureRef={screenshotRef}>
-            <BracketGrid layout={layout} renderCell={(cell) => renderBracketCell(cell, state)} />
+            <BracketGrid
+              layout={layout}
+              context={state}
+              renderCell={renderBracketCell}
+              isSameCell={isSameBracketCell}
+            />
           </BracketZoomView>
         </div>
       </BracketsBlocProvided.Provider>
