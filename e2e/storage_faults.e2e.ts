@@ -162,4 +162,19 @@ describe('storage under faults', () => {
     expect(await storedNames(first)).toEqual([]);
     await context.close();
   });
+
+  it('starts over a list value cut short with the tournaments it still holds, and says once that the rest was kept', async () => {
+    const cut = seeded.slice(0, seeded.length - 40);
+    const { page, context } = await openShell(browser(), { tournaments: cut, online: false });
+    await expect.poll(() => tileNames(page)).toEqual(['SPRING CUP']);
+    await page.getByRole('alert').filter({ hasText: 'could not be read' }).waitFor();
+    await screenshot(page, 'storage-kept-aside');
+    await duplicateFirst(page);
+    await expect.poll(() => tileNames(page)).toEqual(['SPRING CUP', 'SPRING CUP (1)']);
+    expect(await page.getByRole('alert').count()).toBe(0);
+    await page.reload();
+    await expect.poll(() => tileNames(page)).toEqual(['SPRING CUP', 'SPRING CUP (1)']);
+    expect(await page.getByRole('alert').filter({ hasText: 'could not be read' }).count()).toBe(0);
+    await context.close();
+  });
 });

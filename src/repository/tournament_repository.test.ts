@@ -7,9 +7,15 @@ import {
   makeSwiss,
 } from '../model/tournament/tournament_test_fixtures';
 import { TournamentModel } from '../model/tournament/tournament_model';
-import { openMemoryPreferences } from '../platform/preferences';
+import {
+  MemoryPreferencesBackend,
+  openMemoryPreferences,
+  PreferencesStore,
+  type PreferencesBackend,
+} from '../platform/preferences';
 import {
   KEPT_ASIDE_PREFIX,
+  mendStoredForms,
   recordKey,
   TOURNAMENT_LIST_KEY,
   TOURNAMENT_ORDER_KEY,
@@ -104,6 +110,34 @@ describe('TournamentRepository', () => {
     expect(ids(await repository.saveTournament(groups))).toEqual(['a', 'c']);
     expect(storedTexts()).toEqual([text(cup), text(groups)]);
   });
+
+  it.each(['copy', 'read back', 'remove'])(
+    'keeps the one-list form whole when its move into records is cut at the %s, and finishes it at the next start',
+    async (step) => {
+      const list = JSON.stringify([text(cup), 'not json', text(league)]);
+      const backend = new MemoryPreferencesBackend({ [TOURNAMENT_LIST_KEY]: list });
+      const cut = () => Promise.reject(new Error(`${step} cut short`));
+      const failing: PreferencesBackend = {
+        entries: () => backend.entries(),
+        read: (keys) => (step === 'read back' ? cut() : backend.read(keys)),
+        update: (keys, change, signal) =>
+          (step === 'copy' && keys.includes(TOURNAMENT_ORDER_KEY)) ||
+          (step === 'remove' && keys.length === 1 && keys[0] === TOURNAMENT_LIST_KEY)
+            ? cut()
+            : backend.update(keys, change, signal),
+        clear: (signal) => backend.clear(signal),
+      };
+      await expect(mendStoredForms(await PreferencesStore.open(failing))).rejects.toThrow('cut short');
+      expect(backend.values.get(TOURNAMENT_LIST_KEY)).toBe(list);
+
+      const next = await PreferencesStore.open(backend);
+      await mendStoredForms(next);
+      const repository = new TournamentRepository(next, new RecordingErrorReporter());
+      expect(repository.storedTexts()).toEqual(JSON.parse(list));
+      expect(ids(await repository.getTournaments())).toEqual(['a', 'b']);
+      expect(backend.values.has(TOURNAMENT_LIST_KEY)).toBe(false);
+    },
+  );
 
   describe('when a write fails', () => {
     it('never stores a refused create through a later save or delete, nor a second copy on a retry', async () => {
