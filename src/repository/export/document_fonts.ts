@@ -24,6 +24,8 @@ interface TextRun {
   readonly chars: readonly string[];
   /** Each character's advance at size 1. */
   readonly widths: readonly number[];
+  /** The text as the font's string operand. */
+  readonly operand: string;
 }
 
 const FACES: Record<Weight, { readonly sans: UnicodeFace; readonly japanese: UnicodeFace }> = {
@@ -153,7 +155,7 @@ export class DocumentFonts {
   draw(canvas: PageCanvas, text: string, x: number, baseline: number, style: TextStyle): void {
     let left = x;
     for (const run of this.runs(text, style.weight)) {
-      canvas.text(run.font, style.size, left, baseline, style.color, this.encoded(run));
+      canvas.text(run.font, style.size, left, baseline, style.color, run.operand);
       for (const charWidth of run.widths) left += charWidth * style.size;
     }
   }
@@ -165,7 +167,8 @@ export class DocumentFonts {
     if (runs === undefined) {
       runs = this.split(text, weight).map(({ font, text }) => {
         const chars = [...text];
-        return { font, text, chars, widths: chars.map((char) => this.charWidth(font, char)) };
+        const widths = chars.map((char) => this.charWidth(font, char));
+        return { font, text, chars, widths, operand: this.operand(font, chars) };
       });
       known.set(text, runs);
     }
@@ -192,22 +195,22 @@ export class DocumentFonts {
   }
 
   /**
-   * The run as its font's string operand, put together from each character's code as the writer encodes
+   * The characters as the font's string operand, put together from each one's code as the writer encodes
    * it: the fonts have no layout tables, so a character's code never depends on its neighbours, and the
    * writer's own encoding lays out every text anew.
    */
-  private encoded(run: TextRun): string {
-    let codes = this.codes.get(run.font);
+  private operand(font: PDFFont, chars: readonly string[]): string {
+    let codes = this.codes.get(font);
     if (codes === undefined) {
       codes = new Map();
-      this.codes.set(run.font, codes);
+      this.codes.set(font, codes);
     }
     let operand = '<';
-    for (const char of run.chars) {
+    for (const char of chars) {
       let code = codes.get(char);
       if (code === undefined) {
-        // The operand is <hex digits>.
-        code = run.font.encodeText(char).toString().slice(1, -1);
+        // The writer's operand is <hex digits>.
+        code = font.encodeText(char).toString().slice(1, -1);
         codes.set(char, code);
       }
       operand += code;
