@@ -3,10 +3,9 @@ import { RecordingErrorReporter } from '../src/core/error_reporter';
 import { seededRandom } from '../src/core/random';
 import { BracketType, TeamSeed } from '../src/model/tournament/bracket_type';
 import { makeBracketSetup } from '../src/model/tournament/brackets/bracket_setup';
-import { makeTeams, playOut } from '../src/test/fixtures';
+import { makeTeams, playOut, makePlayedTournamentTexts } from '../src/test/fixtures';
 import { rebuildWithMatchScore } from '../src/model/tournament/brackets/match_score_update';
 import { MatchScoreModel } from '../src/model/tournament/match_score_model';
-import { makePlayedTournamentTexts } from '../src/test/fixtures';
 import { TournamentModel } from '../src/model/tournament/tournament_model';
 import {
   capacitorPreferencesBackend,

@@ -6,7 +6,7 @@ import {
   makeSingleElimination,
   storedTournaments,
 } from '../src/view/screens/home_screen/testing/tournament_fixtures';
-import { makeSwiss } from '../src/model/tournament/tournament_test_fixtures';
+import { makeSwiss } from '../src/test/fixtures';
 import { openShell } from './shell_support';
 import { screenshot, useBrowser } from './support/browser';
 import { restsInPlace, sheetShown, wheelSettledOn } from './support/settled';

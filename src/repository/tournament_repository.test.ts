@@ -5,7 +5,9 @@ import {
   makeGroupStage,
   makeRoundRobin,
   makeSwiss,
-} from '../model/tournament/tournament_test_fixtures';
+  richGroupStage,
+  richRoundRobin,
+} from '../test/fixtures';
 import { TournamentModel } from '../model/tournament/tournament_model';
 import {
   MemoryPreferencesBackend,
@@ -43,9 +45,9 @@ async function openRepository(stored?: readonly string[] | string) {
   return { backend, store, reporter, repository, storedTexts };
 }
 
-const cup = makeElimination(true, new Map(), { id: 'a', name: 'Cup' });
-const league = makeRoundRobin({ id: 'b' });
-const groups = makeGroupStage({ id: 'c' });
+const cup = makeElimination({ id: 'a', name: 'Cup' });
+const league = makeRoundRobin({ ...richRoundRobin, id: 'b' });
+const groups = makeGroupStage({ ...richGroupStage, id: 'c' });
 const open = makeSwiss({ id: 'd' });
 
 describe('TournamentRepository', () => {
@@ -222,7 +224,9 @@ describe('TournamentRepository', () => {
   describe('with hundreds of stored tournaments', () => {
     afterEach(() => vi.restoreAllMocks());
 
-    const many = Array.from({ length: 300 }, (_, i) => makeRoundRobin({ id: `t${i}`, name: `League ${i}` }));
+    const many = Array.from({ length: 300 }, (_, i) =>
+      makeRoundRobin({ ...richRoundRobin, id: `t${i}`, name: `League ${i}` }),
+    );
 
     /** Counts every tournament read from or written to a text from here on. */
     function countConversions() {

@@ -1,7 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RecordingErrorReporter } from '../core/error_reporter';
-import { makeElimination, makeRoundRobin, makeSwiss } from '../model/tournament/tournament_test_fixtures';
+import { makeElimination, makeRoundRobin, makeSwiss, richRoundRobin } from '../test/fixtures';
 import type { TournamentModel } from '../model/tournament/tournament_model';
 import { TournamentRepository } from './tournament_repository';
 import { createIndexedDbPreferencesBackend } from '../platform/indexed_db_preferences';
@@ -12,8 +12,8 @@ import { openWebPreferences } from '../platform/web_preferences';
 const text = (tournament: TournamentModel) => JSON.stringify(tournament.toJson());
 const ids = (tournaments: readonly TournamentModel[]) => tournaments.map((tournament) => tournament.id);
 
-const cup = makeElimination(true, new Map(), { id: 'a', name: 'Cup' });
-const league = makeRoundRobin({ id: 'b', name: 'League' });
+const cup = makeElimination({ id: 'a', name: 'Cup' });
+const league = makeRoundRobin({ ...richRoundRobin, id: 'b', name: 'League' });
 const open = makeSwiss({ id: 'c', name: 'Open' });
 
 const earlierList = JSON.stringify([text(cup), 'not json', text(league)]);

@@ -17,8 +17,7 @@ import {
   createPlayOffTournament,
   seatPlayOffTeams,
 } from './tournament_utils';
-import { makeRoundRobin } from '../model/tournament/tournament_test_fixtures';
-import { makeTeams, teamForms } from '../test/fixtures';
+import { makeRoundRobin, makeTeams, richRoundRobin, teamForms } from '../test/fixtures';
 
 const ids = (teams: readonly TeamModel[]) => teams.map((team) => team.id);
 
@@ -226,7 +225,7 @@ describe('computePlayoffTeams', () => {
   });
 
   it('is empty for a tournament without a group stage', () => {
-    expect(computePlayoffTeamsFromTournament(makeRoundRobin())).toEqual([]);
+    expect(computePlayoffTeamsFromTournament(makeRoundRobin(richRoundRobin))).toEqual([]);
   });
 });
 
@@ -266,7 +265,7 @@ describe('seatPlayOffTeams', () => {
 
 describe('createPlayOffTournament', () => {
   it.each([
-    ['no group stage', makeRoundRobin()],
+    ['no group stage', makeRoundRobin(richRoundRobin)],
     ['a started play-off', tournamentWith(playedStage(2, 8, 4).copyWith({ playOff: true }))],
     ['no qualifiers', tournamentWith(GroupStageModel.fromJson({ groupsCount: 2, playOffTeamsCount: 4 }))],
   ])('returns the tournament itself for %s', (_, tournament) => {

@@ -7,7 +7,9 @@ import {
   makeGroupStage,
   makeRoundRobin,
   makeSwiss,
-} from '../../model/tournament/tournament_test_fixtures';
+  richGroupStage,
+  richRoundRobin,
+} from '../../test/fixtures';
 import { openMemoryPreferences, PreferencesStore, type PreferencesBackend } from '../../platform/preferences';
 import type { SpareTime, SpareTimeSource } from '../../platform/spare_time';
 import { TOURNAMENT_LIST_KEY } from '../../platform/preferences_records';
@@ -28,8 +30,8 @@ const text = (tournament: TournamentModel) => JSON.stringify(tournament.toJson()
 const ids = (tournaments: readonly TournamentModel[]) => tournaments.map((tournament) => tournament.id);
 const names = (tournaments: readonly TournamentModel[]) => tournaments.map((tournament) => tournament.name);
 
-const cup = makeElimination(false, new Map(), { id: 'a', name: 'Cup' });
-const cupOne = makeRoundRobin({ id: 'b', name: 'Cup (1)' });
+const cup = makeElimination({ type: 'doubleElimination', id: 'a', name: 'Cup' });
+const cupOne = makeRoundRobin({ ...richRoundRobin, id: 'b', name: 'Cup (1)' });
 const league = makeSwiss({ id: 'c', name: 'League' });
 
 async function setUp(stored?: readonly string[] | string, spareTime?: SpareTimeSource) {
@@ -70,7 +72,9 @@ describe('TournamentBloc', () => {
   });
 
   describe('a long stored list', () => {
-    const many = Array.from({ length: 40 }, (_, i) => makeRoundRobin({ id: `t${i}`, name: `League ${i}` }));
+    const many = Array.from({ length: 40 }, (_, i) =>
+      makeRoundRobin({ ...richRoundRobin, id: `t${i}`, name: `League ${i}` }),
+    );
 
     /** Quiet moments given one at a time by the test, each long enough to read `perSlice` texts. */
     function spareTimes(perSlice: number) {
@@ -168,7 +172,7 @@ describe('TournamentBloc', () => {
 
   it('saves a new tournament last and moves a re-saved one to the end', async () => {
     const { bloc, states, storedIds } = await setUp([text(cup), text(league)]);
-    const groups = makeGroupStage({ id: 'g' });
+    const groups = makeGroupStage({ ...richGroupStage, id: 'g' });
     await bloc.add(new SaveTournament(groups));
     expect(ids(bloc.state.tournaments)).toEqual(['a', 'c', 'g']);
     await bloc.add(new SaveTournament(cup.copyWith({ name: 'Cup again' })));
@@ -189,7 +193,7 @@ describe('TournamentBloc', () => {
 
   it('replaces the old tournament on update, the new one last', async () => {
     const { bloc, storedIds } = await setUp([text(cup), text(league), text(cupOne)]);
-    const edited = makeElimination(true, new Map(), { id: 'n', name: 'Cup' });
+    const edited = makeElimination({ id: 'n', name: 'Cup' });
     await bloc.add(new UpdateTournament(edited, league));
     expect(storedIds()).toEqual(['a', 'b', 'n']);
     expect(ids(bloc.state.tournaments)).toEqual(['a', 'b', 'n']);

@@ -11,8 +11,13 @@ import {
   makeGroupStage,
   makeRoundRobin,
   makeSwiss,
+  richGroupStage,
+  richRoundRobin,
   storedJson,
-} from './tournament_test_fixtures';
+} from '../../test/fixtures';
+
+const makeLeague = () => makeRoundRobin({ ...richRoundRobin, id: 'rr' });
+const makeGroups = ({ seed = TeamSeed.random } = {}) => makeGroupStage({ ...richGroupStage, id: 'gs', seed });
 
 function readBack(tournament: TournamentModel): TournamentModel {
   return TournamentModel.fromJson(JSON.parse(JSON.stringify(tournament.toJson())) as JsonObject);
@@ -29,7 +34,7 @@ const scores = new Map([
 ]);
 
 function playOffTournament(): TournamentModel {
-  const groups = makeGroupStage({ seed: TeamSeed.random });
+  const groups = makeGroups({ seed: TeamSeed.random });
   const qualifiers = groups.teams.slice(0, 4);
   const positions = new Map(qualifiers.map((team, index) => [team.id, index + 1]));
   const bracket = BracketsModel.create(
@@ -48,16 +53,13 @@ function playOffTournament(): TournamentModel {
 
 describe('TournamentModel stored form', () => {
   it.each([
-    ['single elimination without results', () => makeElimination(true)],
-    ['double elimination with results', () => makeElimination(false, scores)],
-    [
-      'random single elimination with results',
-      () => makeElimination(true, scores, { seed: TeamSeed.random }),
-    ],
-    ['round robin', () => makeRoundRobin()],
-    ['group stage', () => makeGroupStage()],
+    ['single elimination without results', () => makeElimination()],
+    ['double elimination with results', () => makeElimination({ type: 'doubleElimination', scores })],
+    ['random single elimination with results', () => makeElimination({ scores, seed: TeamSeed.random })],
+    ['round robin', () => makeLeague()],
+    ['group stage', () => makeGroups()],
     ['group stage with its play-off', playOffTournament],
-    ['Swiss system', () => makeSwiss()],
+    ['Swiss system', () => makeSwiss({ id: 'sw' })],
   ])('reads back a %s as it was written', (_, make) => {
     const tournament = make();
     const read = readBack(tournament);
@@ -80,7 +82,7 @@ describe('TournamentModel stored form', () => {
   });
 
   it('writes every key in order, a missing part as null', () => {
-    const json = storedJson(makeRoundRobin());
+    const json = storedJson(makeLeague());
     expect(Object.keys(json)).toEqual([
       'id',
       'name',
@@ -103,26 +105,26 @@ describe('TournamentModel stored form', () => {
       groupStage: null,
       swiss: null,
     });
-    expect(readBack(makeRoundRobin()).brackets).toBeUndefined();
+    expect(readBack(makeLeague()).brackets).toBeUndefined();
   });
 
   it('writes a bracket without results as an empty object and rebuilds it when read', () => {
-    const json = storedJson(makeElimination(true));
+    const json = storedJson(makeElimination());
     expect(json.bracketsScores).toEqual({});
     expect(json.singleElimination).toBe(true);
-    const read = readBack(makeElimination(true));
+    const read = readBack(makeElimination());
     expect(read.brackets?.matchDay.wbMatches.length).toBeGreaterThan(0);
   });
 
   it('writes whole points without a decimal point and reads them back as numbers', () => {
-    const text = JSON.stringify(makeRoundRobin().toJson());
+    const text = JSON.stringify(makeLeague().toJson());
     expect(text).toContain('"pointSystem":{"allowDraws":false,"win":2,"loss":0,"draw":0.5}');
     const read = TournamentModel.fromJson(JSON.parse(text.replace('"win":2', '"win":2.0')) as JsonObject);
     expect(read.roundRobinModel?.pointSystem.win).toBe(2);
   });
 
   it('reads a missing "singleElimination" of a bracket as single elimination', () => {
-    const json = storedJson(makeElimination(false));
+    const json = storedJson(makeElimination({ type: 'doubleElimination' }));
     delete json.singleElimination;
     expect(read(json).brackets?.matchDay.singleElimination).toBe(true);
   });
@@ -140,7 +142,7 @@ describe('TournamentModel stored form', () => {
   it('gives a team outside "teams" seed 0 when rebuilding', () => {
     const create = vi.spyOn(BracketsModel, 'create');
     try {
-      const tournament = read(storedJson(makeElimination(true)));
+      const tournament = read(storedJson(makeElimination()));
       const seedOf = create.mock.calls[0][1];
       expect(seedOf(tournament.teams[2])).toBe(3);
       expect(seedOf(new TeamModel('[#fffff]', 'Stranger'))).toBe(0);
@@ -154,7 +156,7 @@ describe('TournamentModel stored form', () => {
     ['doubleelimination', 'seeded'],
     ['DoubleElimination', 'Seeded'],
   ])('reads type %s and seed %s in any letter case', (type, seed) => {
-    const json = { ...storedJson(makeElimination(false)), type, seed };
+    const json = { ...storedJson(makeElimination({ type: 'doubleElimination' })), type, seed };
     const tournament = read(json);
     expect(tournament.type).toBe(BracketType.doubleElimination);
     expect(tournament.seed).toBe(TeamSeed.seeded);
@@ -165,11 +167,11 @@ describe('TournamentModel stored form', () => {
     ['-1', -1],
     ['1752570030123', 1_752_570_030_123],
   ])('reads "createdAt" %s as that many milliseconds from the epoch', (createdAt, millis) => {
-    expect(read({ ...storedJson(makeSwiss()), createdAt }).createdAt.getTime()).toBe(millis);
+    expect(read({ ...storedJson(makeSwiss({ id: 'sw' })), createdAt }).createdAt.getTime()).toBe(millis);
   });
 
   it('reads a group stage holding only "groupsCount" with every default', () => {
-    const groups = read({ ...storedJson(makeGroupStage()), groupStage: { groupsCount: 2 } }).groupStageModel!;
+    const groups = read({ ...storedJson(makeGroups()), groupStage: { groupsCount: 2 } }).groupStageModel!;
     expect(groups.groupsCount).toBe(2);
     expect(groups.playOff).toBe(false);
     expect(
@@ -212,7 +214,7 @@ describe('TournamentModel stored form', () => {
   ];
 
   it.each(failures)('fails on %s', (_, edit, message) => {
-    const json = storedJson(makeElimination(true, scores));
+    const json = storedJson(makeElimination({ scores }));
     edit(json);
     expect(() => read(json)).toThrow(message);
   });
@@ -220,32 +222,37 @@ describe('TournamentModel stored form', () => {
   it.each([
     [
       'an elimination without its bracket',
-      makeElimination(false),
+      makeElimination({ type: 'doubleElimination' }),
       { bracketsScores: null },
       /no "bracketsScores"/,
     ],
-    ['a round robin without its schedule', makeRoundRobin(), { roundRobin: null }, /no "roundRobin"/],
-    ['a group stage without its groups', makeGroupStage(), { groupStage: undefined }, /no "groupStage"/],
-    ['a Swiss without its rounds', makeSwiss(), { swiss: null }, /no "swiss"/],
+    ['a round robin without its schedule', makeLeague(), { roundRobin: null }, /no "roundRobin"/],
+    ['a group stage without its groups', makeGroups(), { groupStage: undefined }, /no "groupStage"/],
+    ['a Swiss without its rounds', makeSwiss({ id: 'sw' }), { swiss: null }, /no "swiss"/],
     [
       'a round robin holding groups',
-      makeRoundRobin(),
-      { groupStage: storedJson(makeGroupStage()).groupStage },
+      makeLeague(),
+      { groupStage: storedJson(makeGroups()).groupStage },
       /holds a "groupStage"/,
     ],
-    ['a Swiss holding a bracket', makeSwiss(), { bracketsScores: {} }, /holds a "bracketsScores"/],
+    [
+      'a Swiss holding a bracket',
+      makeSwiss({ id: 'sw' }),
+      { bracketsScores: {} },
+      /holds a "bracketsScores"/,
+    ],
   ])('fails on %s: no page could show it', (_, tournament, edit, message) => {
     expect(() => read({ ...storedJson(tournament), ...edit })).toThrow(message);
   });
 
   it('fails on a single-elimination flag of the wrong type also where no bracket is stored', () => {
-    expect(() => read({ ...storedJson(makeRoundRobin()), singleElimination: 'yes' })).toThrow(
+    expect(() => read({ ...storedJson(makeLeague()), singleElimination: 'yes' })).toThrow(
       /"singleElimination"/,
     );
   });
 
   it('fails on a non-whole integer inside a format part', () => {
-    const json = storedJson(makeRoundRobin());
+    const json = storedJson(makeLeague());
     ((json.roundRobin as { rounds: Record<string, unknown>[] }).rounds[0].number as unknown) = 1.5;
     expect(() => read(json)).toThrow(/integer/);
   });
@@ -253,7 +260,7 @@ describe('TournamentModel stored form', () => {
 
 describe('TournamentModel values', () => {
   it('equals a copy with the same values and compares creation by instant', () => {
-    const tournament = makeSwiss();
+    const tournament = makeSwiss({ id: 'sw' });
     expect(tournament.copyWith().equals(tournament)).toBe(true);
     const sameInstant = new TournamentModel({
       ...tournament,
@@ -265,7 +272,7 @@ describe('TournamentModel values', () => {
   });
 
   it('never removes a part through copyWith and copies the team list', () => {
-    const tournament = makeElimination(true, scores);
+    const tournament = makeElimination({ scores });
     const copy = tournament.copyWith({ brackets: undefined, id: 'new' });
     expect(copy.brackets).toBe(tournament.brackets);
     expect(copy.id).toBe('new');
@@ -275,8 +282,8 @@ describe('TournamentModel values', () => {
   });
 
   it('carries only the part of its format', () => {
-    const schedule = makeRoundRobin().roundRobinModel!;
-    const swiss = makeSwiss();
+    const schedule = makeLeague().roundRobinModel!;
+    const swiss = makeSwiss({ id: 'sw' });
     const mixed: TournamentRecord = {
       ...swiss,
       // @ts-expect-error: a Swiss tournament is made of rounds, never of a round-robin schedule
@@ -286,7 +293,7 @@ describe('TournamentModel values', () => {
     expect(() => swiss.copyWith({ roundRobinModel: schedule })).toThrow(
       'A swissSystem tournament has no part of another format',
     );
-    expect(() => makeRoundRobin().copyWith({ brackets: makeElimination(true).brackets })).toThrow();
+    expect(() => makeLeague().copyWith({ brackets: makeElimination().brackets })).toThrow();
   });
 
   it('keeps a group stage and its play-off bracket side by side', () => {
@@ -300,7 +307,7 @@ describe('TournamentModel values', () => {
   });
 
   it('tells a rebuilt schedule apart, as schedules compare by identity', () => {
-    const tournament = makeRoundRobin();
+    const tournament = makeLeague();
     expect(readBack(tournament).equals(tournament)).toBe(false);
   });
 });

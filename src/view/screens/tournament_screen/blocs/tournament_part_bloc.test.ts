@@ -8,7 +8,9 @@ import {
   makeGroupStage,
   makeRoundRobin,
   makeSwiss,
-} from '../../../../model/tournament/tournament_test_fixtures';
+  richGroupStage,
+  richRoundRobin,
+} from '../../../../test/fixtures';
 import type { TournamentRepository } from '../../../../repository/tournament_repository';
 import { GroupStageBloc } from './group_stage_bloc/group_stage_bloc';
 import { UpdateGroupStageMatchScore } from './group_stage_bloc/group_stage_event';
@@ -46,7 +48,7 @@ const holders: [string, TableHolderCase][] = [
   [
     'round robin',
     {
-      own: makeRoundRobin,
+      own: () => makeRoundRobin(richRoundRobin),
       other: makeSwiss,
       missingPart: /no round-robin schedule/,
       open: (tournament, repository, reporter) => {
@@ -61,8 +63,8 @@ const holders: [string, TableHolderCase][] = [
   [
     'group stage',
     {
-      own: makeGroupStage,
-      other: makeRoundRobin,
+      own: () => makeGroupStage(richGroupStage),
+      other: () => makeRoundRobin(richRoundRobin),
       missingPart: /no group stage/,
       open: (tournament, repository, reporter) => {
         const bloc = new GroupStageBloc(tournament, repository, { reporter });
@@ -77,7 +79,7 @@ const holders: [string, TableHolderCase][] = [
     'Swiss',
     {
       own: makeSwiss,
-      other: makeRoundRobin,
+      other: () => makeRoundRobin(richRoundRobin),
       missingPart: /no Swiss part/,
       open: (tournament, repository, reporter) => {
         const bloc = new SwissBloc(repository, tournament, { reporter, random: seededRandom(5) });

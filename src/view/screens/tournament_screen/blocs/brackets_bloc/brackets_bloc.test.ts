@@ -1,17 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { BracketType, TeamSeed } from '../../../../../model/tournament/bracket_type';
-import { describeDays, makeTeams } from '../../../../../test/fixtures';
+import {
+  describeDays,
+  makeGroupStage,
+  makeRoundRobin,
+  makeSwiss,
+  makeTeams,
+  richGroupStage,
+  richRoundRobin,
+} from '../../../../../test/fixtures';
 import { buildBrackets, makeBracketSetup } from '../../../../../model/tournament/brackets/bracket_setup';
 import type { GrandFinalMatchModel } from '../../../../../model/tournament/brackets/grand_final_match_model';
 import { MatchScoreModel } from '../../../../../model/tournament/match_score_model';
 import { GroupStageModel } from '../../../../../model/tournament/group_stage/group_stage_model';
 import { PointSystem } from '../../../../../model/tournament/point_system';
 import { TournamentModel } from '../../../../../model/tournament/tournament_model';
-import {
-  makeGroupStage,
-  makeRoundRobin,
-  makeSwiss,
-} from '../../../../../model/tournament/tournament_test_fixtures';
 import { seededRandom } from '../../../../../core/random';
 import { openTestRepository, recordStates } from '../testing/holder_harness';
 import { BracketsBloc } from './brackets_bloc';
@@ -66,8 +69,8 @@ describe('BracketsBloc', () => {
   });
 
   it.each([
-    ['round robin', makeRoundRobin()],
-    ['group stage before its play-off', makeGroupStage()],
+    ['round robin', makeRoundRobin(richRoundRobin)],
+    ['group stage before its play-off', makeGroupStage(richGroupStage)],
     ['Swiss', makeSwiss()],
   ])('has no days for a %s, which has no bracket, and ignores results', async (_, tournament) => {
     const { bloc, states, stored } = await setUp(tournament);

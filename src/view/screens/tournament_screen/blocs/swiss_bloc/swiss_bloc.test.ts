@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { seededRandom } from '../../../../../core/random';
-import { makeRoundRobin, makeSwiss } from '../../../../../model/tournament/tournament_test_fixtures';
+import { makeRoundRobin, makeSwiss, richRoundRobin } from '../../../../../test/fixtures';
 import type { TournamentModel } from '../../../../../model/tournament/tournament_model';
 import { openTestRepository, recordStates } from '../testing/holder_harness';
 import { SwissBloc } from './swiss_bloc';
@@ -38,7 +38,7 @@ describe('SwissBloc', () => {
     const { bloc } = await setUp();
     expect(bloc.state.isGenerating).toBe(false);
     expect(bloc.state.standings.get('[#00006]')).toMatchObject({ pts: 3, w: 1, p: 1, diff: 1 });
-    const { bloc: other } = await setUp(makeRoundRobin());
+    const { bloc: other } = await setUp(makeRoundRobin(richRoundRobin));
     expect(other.state.standings.size).toBe(0);
   });
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { makeElimination } from '../../../../../model/tournament/tournament_test_fixtures';
+import { makeElimination } from '../../../../../test/fixtures';
 import { recordStates } from '../testing/holder_harness';
 import { WrapperBracketsBloc } from './wrapper_brackets_bloc';
 import { UpdateBrackets } from './wrapper_brackets_event';
 
-const makeTournament = (id: string, name = 'Cup') => makeElimination(true, new Map(), { id, name });
+const makeTournament = (id: string, name = 'Cup') => makeElimination({ id, name });
 
 function setUp() {
   const shown = makeTournament('t1');
