@@ -8,7 +8,7 @@ import {
 } from '../src/view/screens/home_screen/testing/tournament_fixtures';
 import { openShell } from './shell_support';
 import { useBrowser, screenshot } from './support/browser';
-import { animationsEnded, sheetShown } from './support/settled';
+import { animationsEnded, dialogsGone, sheetShown } from './support/settled';
 import { readStoredText, readStoredValues, readStoredList } from './support/stored_values';
 
 const seeded = storedTournaments([
@@ -68,6 +68,8 @@ describe('shell', () => {
     await tiles(page).nth(1).getByTestId('tile-more').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
     await expect.poll(() => tileNames(page)).toEqual(['SPRING CUP', 'WORLD SERIES', 'SPRING CUP (1)']);
+    // The list can redraw while the sheet still fades out over it, taking the pointer.
+    await dialogsGone(page);
 
     await slideLeft(page, tiles(page).first());
     const deleteAction = tiles(page).first().getByRole('button', { name: 'DELETE' });
