@@ -1,9 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  makeSingleElimination,
-  storedTournaments,
-} from '../src/view/screens/home_screen/testing/tournament_fixtures';
+import { makeElimination, makeTeams, storedTournaments, teamForms } from '../src/test/fixtures';
 import { homeList, listedCount, scrollToTile, tileAt } from './home_list_support';
 import { openShell } from './shell_support';
 import { screenshot, useBrowser } from './support/browser';
@@ -13,7 +10,12 @@ import { centreOf, swipePath, touchPath } from './support/touch';
 const LONG = 2000;
 const longList = storedTournaments(
   Array.from({ length: LONG }, (_, i) =>
-    makeSingleElimination(`Cup ${i + 1}`, 4 + (i % 5), new Date(2025, 0, 1 + (i % 28), 9), i),
+    makeElimination({
+      name: `Cup ${i + 1}`,
+      teams: makeTeams(4 + (i % 5), teamForms.saved),
+      createdAt: new Date(2025, 0, 1 + (i % 28), 9),
+      offset: i,
+    }),
   ),
 );
 

@@ -1,9 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  makeSingleElimination,
-  storedTournaments,
-} from '../src/view/screens/home_screen/testing/tournament_fixtures';
+import { makeElimination, makeTeams, storedTournaments, teamForms } from '../src/test/fixtures';
 import { openShell } from './shell_support';
 import { useBrowser, screenshot } from './support/browser';
 import {
@@ -228,7 +225,11 @@ describe('creation form', () => {
   });
 
   it('edits a tournament from the home list and puts the new one in place of the old', async () => {
-    const old = makeSingleElimination('Spring Cup', 5, new Date(2025, 2, 5, 9));
+    const old = makeElimination({
+      name: 'Spring Cup',
+      teams: makeTeams(5, teamForms.saved),
+      createdAt: new Date(2025, 2, 5, 9),
+    });
     const { page, context } = await openShell(browser(), { tournaments: storedTournaments([old]) });
     const tiles = page.getByTestId('tournament-tile');
     await tiles.first().getByText('SPRING CUP').waitFor();

@@ -3,7 +3,7 @@ import type { Download, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { TournamentModel } from '../src/model/tournament/tournament_model';
 import { inkIn, pageSizes, renderPage } from '../src/repository/export/testing/render_pdf';
-import { storedTournaments } from '../src/view/screens/home_screen/testing/tournament_fixtures';
+import { storedTournaments } from '../src/test/fixtures';
 import { openShell } from './shell_support';
 import { useBrowser } from './support/browser';
 import { eliminationCup, groupStage, league, swissOpen } from './support/share_fixtures';

@@ -1,18 +1,29 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  makeElimination,
   makeRoundRobin,
-  makeSingleElimination,
+  makeTeams,
   storedTournaments,
-} from '../src/view/screens/home_screen/testing/tournament_fixtures';
+  teamForms,
+} from '../src/test/fixtures';
 import { openShell } from './shell_support';
 import { screenshot, useBrowser } from './support/browser';
 import { sheetShown } from './support/settled';
 import { readStoredList } from './support/stored_values';
 
 const seeded = storedTournaments([
-  makeSingleElimination('Spring Cup', 8, new Date(2025, 2, 5, 9), 0),
-  makeRoundRobin('Office League', 6, new Date(2025, 3, 18, 12), 1),
+  makeElimination({
+    name: 'Spring Cup',
+    teams: makeTeams(8, teamForms.saved),
+    createdAt: new Date(2025, 2, 5, 9),
+  }),
+  makeRoundRobin({
+    name: 'Office League',
+    teams: makeTeams(6, teamForms.saved),
+    createdAt: new Date(2025, 3, 18, 12),
+    offset: 1,
+  }),
 ]);
 
 type Fault = 'open fails' | 'open hangs' | 'write hangs' | 'clear fails';

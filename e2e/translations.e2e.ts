@@ -1,20 +1,36 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  makeElimination,
   makeGroupStage,
   makeRoundRobin,
-  makeSingleElimination,
+  makeTeams,
   storedTournaments,
-} from '../src/view/screens/home_screen/testing/tournament_fixtures';
-import { makeSwiss } from '../src/test/fixtures';
+  teamForms,
+  makeSwiss,
+} from '../src/test/fixtures';
 import { openShell } from './shell_support';
 import { screenshot, useBrowser } from './support/browser';
 import { restsInPlace, sheetShown, wheelSettledOn } from './support/settled';
 
 const seeded = storedTournaments([
-  makeSingleElimination('Spring Cup', 8, new Date(2025, 2, 5, 9), 0),
-  makeRoundRobin('Office League', 6, new Date(2025, 3, 18, 12), 1),
-  makeGroupStage('World Series', 16, new Date(2025, 4, 1, 17), { offset: 2 }),
+  makeElimination({
+    name: 'Spring Cup',
+    teams: makeTeams(8, teamForms.saved),
+    createdAt: new Date(2025, 2, 5, 9),
+  }),
+  makeRoundRobin({
+    name: 'Office League',
+    teams: makeTeams(6, teamForms.saved),
+    createdAt: new Date(2025, 3, 18, 12),
+    offset: 1,
+  }),
+  makeGroupStage({
+    name: 'World Series',
+    teams: makeTeams(16, teamForms.saved),
+    createdAt: new Date(2025, 4, 1, 17),
+    offset: 2,
+  }),
 ]);
 
 /** What a phone set to each language shows on the home list, the creation form and its format sheet. */

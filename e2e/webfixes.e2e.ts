@@ -1,10 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import {
-  makeSingleElimination,
-  storedTournaments,
-} from '../src/view/screens/home_screen/testing/tournament_fixtures';
+import { makeElimination, makeTeams, storedTournaments, teamForms } from '../src/test/fixtures';
 import { openShell, ProbeHosts } from './shell_support';
 import { newPhoneContext, screenshot, screenshotPath, useBrowser } from './support/browser';
 import { animationsEnded, pageIdle, restsInPlace } from './support/settled';
@@ -68,7 +65,11 @@ describe('the browser’s history', () => {
 
   it('slides a tile open and shut by touch without leaving the app', async () => {
     const tournaments = storedTournaments([
-      makeSingleElimination('Spring Cup', 8, new Date(2025, 2, 5, 9), 0),
+      makeElimination({
+        name: 'Spring Cup',
+        teams: makeTeams(8, teamForms.saved),
+        createdAt: new Date(2025, 2, 5, 9),
+      }),
     ]);
     const { page, context } = await openShell(browser(), { tournaments });
     const tile = page.getByTestId('tournament-tile').first();
@@ -90,7 +91,12 @@ describe('the browser’s history', () => {
 
   it('still scrolls the home list by a touch that starts a little sideways', async () => {
     const many = Array.from({ length: 12 }, (_, i) =>
-      makeSingleElimination(`Cup ${i}`, 4, new Date(2025, 2, 5, 9, i), i),
+      makeElimination({
+        name: `Cup ${i}`,
+        teams: makeTeams(4, teamForms.saved),
+        createdAt: new Date(2025, 2, 5, 9, i),
+        offset: i,
+      }),
     );
     const { page, context } = await openShell(browser(), { tournaments: storedTournaments(many) });
     const first = page.getByTestId('tournament-tile').first();

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { preview } from 'vite';
 import { newPhoneContext } from '../../e2e/support/browser';
 import type { TournamentModel } from '../../src/model/tournament/tournament_model';
-import { storedTournaments } from '../../src/view/screens/home_screen/testing/tournament_fixtures';
+import { storedTournaments } from '../../src/test/fixtures';
 import type { ScenarioSamples } from './scenario';
 
 // BENCH_BEFORE_DIST names an earlier production build (`vite build --outDir ...` of the commit to compare

@@ -6,11 +6,13 @@ import { StackNavigator } from '../../../core/navigator';
 import { RoutePaths } from '../../../router/route_paths';
 import { renderFakeApp } from '../../../router/testing/fake_app';
 import {
+  makeElimination,
   makeGroupStage,
   makeRoundRobin,
-  makeSingleElimination,
+  makeTeams,
   storedTournaments,
-} from './testing/tournament_fixtures';
+  teamForms,
+} from '../../../test/fixtures';
 
 afterEach(() => {
   cleanup();
@@ -18,9 +20,20 @@ afterEach(() => {
 });
 
 const march5 = new Date(2025, 2, 5, 10, 30);
-const cup = makeSingleElimination('Cup', 8, march5, 0);
-const league = makeRoundRobin('Summer League', 5, new Date(2024, 11, 24), 1);
-const groups = makeGroupStage('Groups', 12, new Date(2025, 0, 1), { offset: 2, qualifiers: 4 });
+const cup = makeElimination({ name: 'Cup', teams: makeTeams(8, teamForms.saved), createdAt: march5 });
+const league = makeRoundRobin({
+  name: 'Summer League',
+  teams: makeTeams(5, teamForms.saved),
+  createdAt: new Date(2024, 11, 24),
+  offset: 1,
+});
+const groups = makeGroupStage({
+  name: 'Groups',
+  teams: makeTeams(12, teamForms.saved),
+  createdAt: new Date(2025, 0, 1),
+  offset: 2,
+  qualifiers: 4,
+});
 
 async function openHome(tournaments = [cup, league, groups]) {
   const app = await renderFakeApp({ stored: { tournaments: storedTournaments(tournaments) } });

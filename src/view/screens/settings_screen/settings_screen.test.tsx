@@ -2,11 +2,15 @@ import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderFakeApp, testSettings } from '../../../router/testing/fake_app';
-import { makeSingleElimination, storedTournaments } from '../home_screen/testing/tournament_fixtures';
+import { makeElimination, makeTeams, storedTournaments, teamForms } from '../../../test/fixtures';
 
 afterEach(cleanup);
 
-const cup = makeSingleElimination('Cup', 4, new Date(2025, 2, 5));
+const cup = makeElimination({
+  name: 'Cup',
+  teams: makeTeams(4, teamForms.saved),
+  createdAt: new Date(2025, 2, 5),
+});
 
 async function openSettings(options: Parameters<typeof renderFakeApp>[0] = {}) {
   const app = await renderFakeApp({

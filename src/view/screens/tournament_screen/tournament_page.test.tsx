@@ -7,10 +7,12 @@ import { RoutePaths, makeBracketsWrapArgs } from '../../../router/route_paths';
 import { renderFakeApp, testSettings } from '../../../router/testing/fake_app';
 import { applyGroupMatchScore } from '../../../model/tournament/group_stage/group_stage_totals';
 import {
+  makeElimination,
   makeGroupStage,
-  makeSingleElimination,
+  makeTeams,
   storedTournaments,
-} from '../home_screen/testing/tournament_fixtures';
+  teamForms,
+} from '../../../test/fixtures';
 
 const exportOutcome = vi.hoisted(() => ({
   next: 'nothing' as ExportOutcome,
@@ -39,7 +41,11 @@ afterEach(() => {
   exportOutcome.release = null;
 });
 
-const cup = makeSingleElimination('Cup of Spring', 4, new Date(2025, 2, 5, 10, 30));
+const cup = makeElimination({
+  name: 'Cup of Spring',
+  teams: makeTeams(4, teamForms.saved),
+  createdAt: new Date(2025, 2, 5, 10, 30),
+});
 
 async function openPage(tournament: TournamentModel = cup, view = 'single-elimination') {
   const app = await renderFakeApp({ stored: { tournaments: storedTournaments([tournament]) } });
@@ -52,7 +58,11 @@ async function openPage(tournament: TournamentModel = cup, view = 'single-elimin
 
 /** Every group match played: the page offers Next. */
 function finishedGroupStage(): TournamentModel {
-  const groups = makeGroupStage('Spring Groups', 8, new Date(2025, 2, 5, 10, 30));
+  const groups = makeGroupStage({
+    name: 'Spring Groups',
+    teams: makeTeams(8, teamForms.saved),
+    createdAt: new Date(2025, 2, 5, 10, 30),
+  });
   const stage = groups.groupStageModel!;
   const played = [...stage.groupMatches.values()]
     .flat()
@@ -156,7 +166,12 @@ describe('TournamentPage', () => {
     await waitFor(() => expect(app.instances.navigator.location).toBe(RoutePaths.newBracketScreen));
     expect((app.instances.navigator.pages.at(-1)!.arg as TournamentModel).id).toBe(cup.id);
     expect(app.eventNames()).toContain('edit');
-    const edited = makeSingleElimination('Renamed Cup', 8, new Date(2025, 2, 6), 5);
+    const edited = makeElimination({
+      name: 'Renamed Cup',
+      teams: makeTeams(8, teamForms.saved),
+      createdAt: new Date(2025, 2, 6),
+      offset: 5,
+    });
     act(() => app.instances.navigator.pop(edited));
     expect(await page().findByRole('heading', { name: 'Renamed Cup' })).toBeInTheDocument();
     expect(box(3)).toBeInTheDocument();

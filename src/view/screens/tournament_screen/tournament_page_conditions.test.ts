@@ -2,14 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { applyGroupMatchScore } from '../../../model/tournament/group_stage/group_stage_totals';
 import { TournamentModel } from '../../../model/tournament/tournament_model';
 import {
+  makeElimination,
   makeGroupStage,
   makeRoundRobin,
-  makeSingleElimination,
-} from '../home_screen/testing/tournament_fixtures';
+  makeTeams,
+  teamForms,
+} from '../../../test/fixtures';
 import { getTournamentPageConditions } from './tournament_page_conditions';
 
 const day = new Date(2025, 0, 1);
-const groups = makeGroupStage('Groups', 8, day);
+const groups = makeGroupStage({ name: 'Groups', teams: makeTeams(8, teamForms.saved), createdAt: day });
 
 function playedOut(tournament: TournamentModel): TournamentModel {
   let groupStage = tournament.groupStageModel!;
@@ -26,10 +28,14 @@ describe('getTournamentPageConditions', () => {
   it.each([
     [
       'single elimination',
-      makeSingleElimination('Cup', 8, day),
+      makeElimination({ name: 'Cup', teams: makeTeams(8, teamForms.saved), createdAt: day }),
       { swipeHintShown: true, playOffCanStart: false },
     ],
-    ['round robin', makeRoundRobin('League', 5, day), { swipeHintShown: false, roundRobinData: true }],
+    [
+      'round robin',
+      makeRoundRobin({ name: 'League', teams: makeTeams(5, teamForms.saved), createdAt: day }),
+      { swipeHintShown: false, roundRobinData: true },
+    ],
     [
       'a group stage in play',
       groups,

@@ -1,7 +1,7 @@
 import { cleanup, createEvent, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderFakeApp } from '../../../../router/testing/fake_app';
-import { makeSingleElimination, storedTournaments } from '../testing/tournament_fixtures';
+import { makeElimination, makeTeams, storedTournaments, teamForms } from '../../../../test/fixtures';
 
 const TILE_WIDTH = 350;
 
@@ -18,7 +18,15 @@ afterEach(() => {
 
 async function openTile() {
   const app = await renderFakeApp({
-    stored: { tournaments: storedTournaments([makeSingleElimination('Cup', 8, new Date(2025, 2, 5), 0)]) },
+    stored: {
+      tournaments: storedTournaments([
+        makeElimination({
+          name: 'Cup',
+          teams: makeTeams(8, teamForms.saved),
+          createdAt: new Date(2025, 2, 5),
+        }),
+      ]),
+    },
   });
   const tile = await screen.findByTestId('tournament-tile');
   const track = tile.querySelector('.tournament-tile-track') as HTMLElement;

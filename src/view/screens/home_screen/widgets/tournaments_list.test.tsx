@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadTournaments } from '../../../../blocs/tournament_bloc/tournament_event';
 import { renderFakeApp } from '../../../../router/testing/fake_app';
-import { makeSingleElimination, storedTournaments } from '../testing/tournament_fixtures';
+import { makeElimination, makeTeams, storedTournaments, teamForms } from '../../../../test/fixtures';
 
 // A phone's list without a layout engine: 700 px of list, rows 126 px apart below 16 px of padding.
 const LIST_HEIGHT = 700;
@@ -47,7 +47,12 @@ afterEach(() => {
 });
 
 const cups = Array.from({ length: 40 }, (_, i) =>
-  makeSingleElimination(`Cup ${i + 1}`, 4, new Date(2025, 0, 1), i),
+  makeElimination({
+    name: `Cup ${i + 1}`,
+    teams: makeTeams(4, teamForms.saved),
+    createdAt: new Date(2025, 0, 1),
+    offset: i,
+  }),
 );
 // By class: under another page the list is hidden, and its headings are out of the accessibility tree.
 const builtNames = () =>

@@ -12,7 +12,7 @@ import { pairNextSwissRound } from '../../../../utils/swiss_next_round';
 import { TeamModel } from '../../../../model/tournament/team_model';
 import { TournamentModel, type TournamentFormat } from '../../../../model/tournament/tournament_model';
 import { renderFakeApp } from '../../../../router/testing/fake_app';
-import { storedTournaments } from '../../home_screen/testing/tournament_fixtures';
+import { storedTournaments } from '../../../../test/fixtures';
 
 const teams = (count: number) =>
   Array.from({ length: count }, (_, i) => new TeamModel(`t${i}`, `Team ${i + 1}`));
