@@ -234,6 +234,18 @@ export class DocumentFonts {
   }
 }
 
+// The font files stay loaded while the app runs; each is read once, not at every share.
+const parsedFonts = new WeakMap<Uint8Array, ReturnType<typeof fontkit.create>>();
+
+function parsed(bytes: Uint8Array): ReturnType<typeof fontkit.create> {
+  let font = parsedFonts.get(bytes);
+  if (font === undefined) {
+    font = fontkit.create(bytes);
+    parsedFonts.set(bytes, font);
+  }
+  return font;
+}
+
 async function embedUnicodeFonts(
   document: PDFDocument,
   codePoints: ReadonlySet<number>,
@@ -241,7 +253,7 @@ async function embedUnicodeFonts(
   files: FontFileSource,
 ): Promise<UnicodeFonts> {
   const sansBytes = await files(faces.sans);
-  const sans = fontkit.create(sansBytes);
+  const sans = parsed(sansBytes);
   const sansGlyphs = new Map<number, number>();
   const lacking = new Set<number>();
   for (const codePoint of codePoints) {
@@ -252,7 +264,7 @@ async function embedUnicodeFonts(
   const japaneseCodePoints = new Set<number>();
   if (lacking.size > 0) {
     const japaneseBytes = await files(faces.japanese);
-    const japaneseFont = fontkit.create(japaneseBytes);
+    const japaneseFont = parsed(japaneseBytes);
     const japaneseGlyphs = new Map<number, number>();
     for (const codePoint of lacking) {
       if (!japaneseFont.hasGlyphForCodePoint(codePoint)) continue;
