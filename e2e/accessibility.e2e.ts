@@ -7,7 +7,8 @@ import { openFromHome, storedElimination, tapBox, unplayedMatchIds } from './eli
 import { openShell } from './shell_support';
 import { useBrowser } from './support/browser';
 import { animationsEnded, dialogsGone } from './support/settled';
-import { makeRoundRobin, openTournament, storedText } from './tables_support';
+import { makeRoundRobin, makeTeams, storedTournaments, teamForms } from '../src/test/fixtures';
+import { createdAt, openTournament } from './tables_support';
 
 // The package's own script, run in the page: its Playwright wrapper needs a newer Node than ours. Run by
 // the debugger protocol rather than a script tag, which the app's content security policy refuses.
@@ -36,7 +37,11 @@ async function expectAccessible(page: Page): Promise<void> {
   expect(await findSeriousViolations(page)).toEqual([]);
 }
 
-const storedList = () => storedText(makeRoundRobin('Spring League', 4), makeRoundRobin('Autumn League', 5));
+const storedList = () =>
+  storedTournaments([
+    makeRoundRobin({ name: 'Spring League', teams: makeTeams(4, teamForms.saved), createdAt }),
+    makeRoundRobin({ name: 'Autumn League', teams: makeTeams(5, teamForms.saved), createdAt }),
+  ]);
 
 const menuSheet = (page: Page) => page.getByRole('dialog', { name: 'More' });
 
@@ -92,7 +97,11 @@ describe('accessibility', () => {
     await expectAccessible(elimination.page);
     await elimination.context.close();
 
-    const table = await openShell(browser(), { tournaments: storedText(makeRoundRobin('League Five', 5)) });
+    const table = await openShell(browser(), {
+      tournaments: storedTournaments([
+        makeRoundRobin({ name: 'League Five', teams: makeTeams(5, teamForms.saved), createdAt }),
+      ]),
+    });
     await openTournament(table.page, 'League Five');
     await table.page.getByRole('table', { name: 'Table' }).waitFor();
     await expectAccessible(table.page);

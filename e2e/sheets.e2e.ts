@@ -8,7 +8,8 @@ import { useBrowser } from './support/browser';
 import { animationsEnded, pageIdle, sheetShown } from './support/settled';
 import { league } from './support/share_fixtures';
 import { centreOf, type Point } from './support/touch';
-import { enterScore, groupTile, makeGroupStage, openTournament, storedText } from './tables_support';
+import { makeGroupStage, makeTeams, storedTournaments, teamForms } from '../src/test/fixtures';
+import { createdAt, enterScore, groupTile, openTournament } from './tables_support';
 
 const SHOTS = '/tmp/sheets';
 
@@ -56,7 +57,14 @@ async function countClicks(target: Locator): Promise<() => Promise<number>> {
 
 /** A group stage of six teams in two groups with every match played but the last. */
 function groupStageOneMatchLeft() {
-  const tournament = makeGroupStage('Nearly Done', 6, 2, 4);
+  const tournament = makeGroupStage({
+    name: 'Nearly Done',
+    teams: makeTeams(6, teamForms.saved),
+    createdAt,
+    groups: 2,
+    playOffTeams: 4,
+    draw: 4,
+  });
   const stage = tournament.groupStageModel!;
   const matches = [...stage.groupMatches.values()].flat();
   const played = matches
@@ -76,7 +84,7 @@ describe('a quick run of taps on a closing sheet', () => {
     'on the finished sheet OKAY, %j ms apart, never starts the play-off',
     async (gaps) => {
       const { tournament, last } = groupStageOneMatchLeft();
-      const { page, context } = await openShell(browser(), { tournaments: storedText(tournament) });
+      const { page, context } = await openShell(browser(), { tournaments: storedTournaments([tournament]) });
       await openTournament(page, 'Nearly Done');
       await enterScore(page, groupTile(page, last.id), 2, 1);
       const info = page.getByRole('dialog', { name: 'Info' });
@@ -122,7 +130,7 @@ describe('a quick run of taps on a closing sheet', () => {
 
   it('on Next and then on Start Play-off while it rises, never starts the play-off', async () => {
     const { tournament, last } = groupStageOneMatchLeft();
-    const { page, context } = await openShell(browser(), { tournaments: storedText(tournament) });
+    const { page, context } = await openShell(browser(), { tournaments: storedTournaments([tournament]) });
     await openTournament(page, 'Nearly Done');
     await enterScore(page, groupTile(page, last.id), 2, 1);
     const info = page.getByRole('dialog', { name: 'Info' });
@@ -278,7 +286,7 @@ describe('a share that breaks down', () => {
 
   it('says why in the Error sheet, with no review dialog and no file', async () => {
     const { page, context } = await openShell(browser(), {
-      tournaments: JSON.stringify([JSON.stringify(league('リーグ').toJson())]),
+      tournaments: storedTournaments([league('リーグ')]),
     });
     // The Japanese face the document needs will not load.
     await context.route(/NotoSansJP.*\.ttf/, (route) => route.abort('failed'));

@@ -6,7 +6,8 @@ import { findCoveredByBanner } from './shell_offline_support';
 import { openShell, ProbeHosts } from './shell_support';
 import { newPhoneContext, useBrowser, screenshot } from './support/browser';
 import { animationsEnded, restsInPlace } from './support/settled';
-import { makeRoundRobin, storedText } from './tables_support';
+import { makeRoundRobin, makeTeams, storedTournaments, teamForms } from '../src/test/fixtures';
+import { createdAt } from './tables_support';
 
 /** The shown page, slid in and settled, with the banner on it; then what the banner hides there. */
 async function coveredOn(page: Page, path: string, picture: string) {
@@ -49,7 +50,11 @@ describe('offline banner', () => {
     const elimination = JSON.parse(
       storedElimination({ type: 'doubleElimination', count: 8, seed: 'seeded', name: 'Cup Eight' }),
     ) as string[];
-    const roundRobin = JSON.parse(storedText(makeRoundRobin('League Five', 5))) as string[];
+    const roundRobin = JSON.parse(
+      storedTournaments([
+        makeRoundRobin({ name: 'League Five', teams: makeTeams(5, teamForms.saved), createdAt }),
+      ]),
+    ) as string[];
     const { page, context } = await openShell(browser(), {
       online: false,
       tournaments: JSON.stringify([...elimination, ...roundRobin]),

@@ -5,16 +5,21 @@ import { openShell } from './shell_support';
 import { screenshot, useBrowser } from './support/browser';
 import { countOpenedDialogs, dialogsGone, pageIdle } from './support/settled';
 import {
+  makeGroupStage,
+  makeRoundRobin,
+  makeSwiss,
+  makeTeams,
+  storedTournaments,
+  teamForms,
+} from '../src/test/fixtures';
+import {
+  createdAt,
   enterScore,
   expectRows,
   findTile,
   groupTile,
-  makeGroupStage,
-  makeRoundRobin,
-  makeSwiss,
   openTournament,
   slowStoreScript,
-  storedText,
   tableRows,
 } from './tables_support';
 
@@ -22,8 +27,12 @@ describe('round robin on screen', () => {
   const browser = useBrowser();
 
   it('plays a 5-team round robin with draws through the score sheet, the table following each result', async () => {
-    const tournament = makeRoundRobin('League Five', 5);
-    const { page, context } = await openShell(browser(), { tournaments: storedText(tournament) });
+    const tournament = makeRoundRobin({
+      name: 'League Five',
+      teams: makeTeams(5, teamForms.saved),
+      createdAt,
+    });
+    const { page, context } = await openShell(browser(), { tournaments: storedTournaments([tournament]) });
     await openTournament(page, 'League Five');
     const table = page.getByRole('table', { name: 'Table' });
     const names = new Map(tournament.teams.map((team) => [team.id, team.name]));
@@ -64,8 +73,14 @@ describe('Swiss system on screen', () => {
   const browser = useBrowser();
 
   it('plays 7 teams through every round with its bye, each round generated from the button', async () => {
-    const tournament = makeSwiss('Swiss Seven', 7, 3);
-    const { page, context } = await openShell(browser(), { tournaments: storedText(tournament) });
+    const tournament = makeSwiss({
+      name: 'Swiss Seven',
+      teams: makeTeams(7, teamForms.saved),
+      createdAt,
+      roundsCount: 3,
+      rounds: 'paired',
+    });
+    const { page, context } = await openShell(browser(), { tournaments: storedTournaments([tournament]) });
     await openTournament(page, 'Swiss Seven');
     const rounds = page.getByRole('region', { name: /^Round \d+$/ });
     const results = [
@@ -138,8 +153,15 @@ describe('group stage on screen', () => {
   const browser = useBrowser();
 
   it('plays three groups, says once who qualified, and plays the play-off to its champion', async () => {
-    const tournament = makeGroupStage('Cup of Twelve', 12, 3, 8);
-    const { page, context } = await openShell(browser(), { tournaments: storedText(tournament) });
+    const tournament = makeGroupStage({
+      name: 'Cup of Twelve',
+      teams: makeTeams(12, teamForms.saved),
+      createdAt,
+      groups: 3,
+      playOffTeams: 8,
+      draw: 4,
+    });
+    const { page, context } = await openShell(browser(), { tournaments: storedTournaments([tournament]) });
     await openTournament(page, 'Cup of Twelve');
     const info = page.getByRole('dialog', { name: 'Info' });
     const next = page.getByRole('button', { name: 'NEXT' });
@@ -192,8 +214,15 @@ describe('group stage on screen', () => {
   });
 
   it('keeps two results entered quickly against a slow store, also after a reload', async () => {
-    const tournament = makeGroupStage('Quick Cup', 6, 2, 4);
-    const { page, context } = await openShell(browser(), { tournaments: storedText(tournament) });
+    const tournament = makeGroupStage({
+      name: 'Quick Cup',
+      teams: makeTeams(6, teamForms.saved),
+      createdAt,
+      groups: 2,
+      playOffTeams: 4,
+      draw: 4,
+    });
+    const { page, context } = await openShell(browser(), { tournaments: storedTournaments([tournament]) });
     await openTournament(page, 'Quick Cup');
     // The stored data has moved to the browser's store on the first start; from now on it answers late.
     await context.addInitScript(slowStoreScript, 700);

@@ -1,65 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { FakeClock } from '../src/core/clock';
-import { consoleErrorReporter } from '../src/core/error_reporter';
-import { seededRandom } from '../src/core/random';
-import { GroupStageModel } from '../src/model/tournament/group_stage/group_stage_model';
-import { PointSystem } from '../src/model/tournament/point_system';
-import { RoundRobinModel } from '../src/model/tournament/round_robin/round_robin_model';
-import { SwissModel } from '../src/model/tournament/swiss/swiss_model';
-import { pairNextSwissRound } from '../src/utils/swiss_next_round';
-import { TeamModel } from '../src/model/tournament/team_model';
-import { TournamentModel, type TournamentFormat } from '../src/model/tournament/tournament_model';
 
+/** When the tables' tournaments were made: their ids come from it. */
 export const createdAt = new Date(2025, 6, 15, 10, 0, 0);
-
-export function makeTeams(count: number): TeamModel[] {
-  return Array.from(
-    { length: count },
-    (_, i) => new TeamModel(`[#${(0x10000 + i).toString(16)}]`, `Team ${i + 1}`),
-  );
-}
-
-function tournamentOf(name: string, teams: TeamModel[], format: TournamentFormat) {
-  return new TournamentModel({
-    id: '2025-07-15T10:00:00.000',
-    name,
-    seed: 'seeded',
-    teams,
-    createdAt,
-    format,
-  });
-}
-
-export function makeRoundRobin(name: string, teamCount: number, cycles = 1): TournamentModel {
-  const teams = makeTeams(teamCount);
-  return tournamentOf(name, teams, {
-    type: 'roundRobin',
-    roundRobin: RoundRobinModel.create(teams, PointSystem.defaultSystem(), cycles, new FakeClock(createdAt)),
-  });
-}
-
-export function makeSwiss(name: string, teamCount: number, rounds: number): TournamentModel {
-  const teams = makeTeams(teamCount);
-  const model = new SwissModel(teams, [], PointSystem.defaultSystem(), rounds);
-  return tournamentOf(name, teams, {
-    type: 'swissSystem',
-    swiss: pairNextSwissRound(model, seededRandom(1), consoleErrorReporter),
-  });
-}
-
-export function makeGroupStage(name: string, teamCount: number, groups: number, playOff: number) {
-  const teams = makeTeams(teamCount);
-  return tournamentOf(name, teams, {
-    type: 'groupStage',
-    groupStage: GroupStageModel.create(groups, playOff, PointSystem.defaultSystem(), teams, seededRandom(4)),
-  });
-}
-
-/** The stored "tournaments" text of these tournaments. */
-export function storedText(...tournaments: TournamentModel[]): string {
-  return JSON.stringify(tournaments.map((t) => JSON.stringify(t.toJson())));
-}
 
 /**
  * Enters a result through the score sheet opened from `tile`, and waits for the sheet to go. `names` finds

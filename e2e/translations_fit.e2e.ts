@@ -6,7 +6,8 @@ import { localRemoteValuesKey } from '../src/platform/remote_config';
 import { ProbeHosts } from './shell_support';
 import { screenshot, useBrowser } from './support/browser';
 import { animationsEnded, dialogsGone, restsInPlace, sheetShown } from './support/settled';
-import { makeGroupStage, storedText } from './tables_support';
+import { makeGroupStage, makeTeams, storedTournaments, teamForms } from '../src/test/fixtures';
+import { createdAt } from './tables_support';
 
 // The longest of the app's languages, on the smallest phone it serves.
 const SMALL_PHONE = { width: 360, height: 640 } as const;
@@ -16,7 +17,14 @@ const messagesOf = (lang: string) => S.load({ languageCode: lang });
 
 /** A group stage whose every match but the last has its result. */
 function groupStageOneResultShort() {
-  const tournament = makeGroupStage('World Series', 6, 2, 4);
+  const tournament = makeGroupStage({
+    name: 'World Series',
+    teams: makeTeams(6, teamForms.saved),
+    createdAt,
+    groups: 2,
+    playOffTeams: 4,
+    draw: 4,
+  });
   const stage = tournament.groupStageModel!;
   const all = [...stage.groupMatches.values()].flat();
   const last = all.at(-1)!;
@@ -194,7 +202,7 @@ describe.each(languages)('texts fit a 360 x 640 phone in %s', (lang) => {
   it('in the finished group stage and the play-off start', async () => {
     const s = messagesOf(lang);
     const { tournament, last } = groupStageOneResultShort();
-    const page = await openSmallPhone(browser(), lang, { tournaments: storedText(tournament) });
+    const page = await openSmallPhone(browser(), lang, { tournaments: storedTournaments([tournament]) });
     await page.getByText('WORLD SERIES', { exact: true }).tap();
     const tile = page.locator(`.group-stage-matches [data-match-id="${last.id}"]`);
     await tile.tap();
