@@ -11,5 +11,7 @@ export default {
       baseUrl,
       { type: 'singleElimination', count: 64, seed: 'seeded' },
       { cpuSlowdown: 4, until: 'painted' },
+      // More samples than unthrottled: a slowed frame is noisier.
+      15,
     ),
 } satisfies BrowserScenario;
