@@ -6,11 +6,18 @@
  * 100 to 126 ms with 2,000. One file per tournament written under a temporary name and renamed costs the
  * same JavaScript but two bridge calls per save and a file plugin's rename; a SQLite plugin would read the
  * start in one call but adds a native dependency. Preferences is already there, and a set of one key is
- * written whole on both platforms. The price is the start: one bridge call per stored tournament, asked all at
- * once.
+ * written whole on both platforms. The price is a call per record at the start: the first screen waits
+ * only for the small values and the records at the head of the order, the others are read after it.
  */
 import { Preferences } from '@capacitor/preferences';
-import { mendStoredForms } from './preferences_records';
+import {
+  FIRST_RECORDS,
+  mendStoredForms,
+  readList,
+  recordKey,
+  TOURNAMENT_ORDER_KEY,
+  TOURNAMENT_RECORD_PREFIX,
+} from './preferences_records';
 import {
   isPreferenceValue,
   listAsText,
@@ -44,6 +51,17 @@ export interface PreferencesBackend {
    */
   update(keys: readonly string[], change: PreferenceChange, signal: AbortSignal): Promise<PreferenceChanges>;
   clear(signal: AbortSignal): Promise<void>;
+  /**
+   * Where each value read costs a call of its own: the values the first screen needs at once, and the rest
+   * as they come. Without it, `entries` reads everything before the store opens.
+   */
+  entriesInParts?(): Promise<StartParts>;
+}
+
+/** A start's values in two parts: the first ones, and the rest, read on after the store has opened. */
+export interface StartParts {
+  readonly first: readonly (readonly [string, unknown])[];
+  readonly rest: Promise<readonly (readonly [string, unknown])[]>;
 }
 
 /** Opening the store and every write end in failure past this. */
@@ -150,13 +168,34 @@ export class PreferencesStore {
     options: PreferencesStoreOptions = {},
   ): Promise<PreferencesStore> {
     const limit = options.timeLimitMs ?? STORE_TIME_LIMIT_MS;
-    const entries = await withTimeLimit('opening', limit, () => backend.entries());
-    const values = new Map<string, PreferenceValue>();
-    for (const [key, value] of entries) {
-      if (isPreferenceValue(value)) values.set(key, value);
-      else options.onSkipped?.(kindOf(value));
-    }
-    return new PreferencesStore(backend, values, options);
+    const parts = await withTimeLimit(
+      'opening',
+      limit,
+      async (): Promise<StartParts> =>
+        backend.entriesInParts?.() ?? { first: await backend.entries(), rest: Promise.resolve([]) },
+    );
+    const store = new PreferencesStore(backend, takeValues(parts.first, options), options);
+    store.readRest(parts.rest, options);
+    return store;
+  }
+
+  /** Whether every stored value has been read; writes wait until then. */
+  isWhole = false;
+  /** Settles once every stored value has been read (or the rest failed to read: writes then fail). */
+  whole: Promise<void> = Promise.resolve();
+
+  private readRest(rest: StartParts['rest'], options: PreferencesStoreOptions): void {
+    this.whole = withTimeLimit('reading the rest', this.timeLimitMs, () => rest).then((entries) => {
+      // Nothing has been written meanwhile (writes wait for this), so what was read is what the device holds.
+      for (const [key, value] of takeValues(entries, options)) {
+        if (!this.confirmed.has(key)) this.confirmed.set(key, value);
+      }
+      this.isWhole = true;
+      this.rebuildView();
+    });
+    // A write must not be computed on part of the values: one that cannot be read whole fails every write.
+    this.whole.catch(() => undefined);
+    this.queue = this.whole.catch(() => undefined);
   }
 
   has(key: string): boolean {
@@ -266,6 +305,7 @@ export class PreferencesStore {
 
   private async run(job: Job): Promise<void> {
     try {
+      if (!this.isWhole) throw new Error('The stored values could not all be read: nothing is written');
       if (job.change === null) {
         await withTimeLimit('clearing', this.timeLimitMs, (signal) => this.backend.clear(signal));
         this.confirmed.clear();
@@ -303,6 +343,18 @@ export class PreferencesStore {
     this.view = view;
     this.revision++;
   }
+}
+
+function takeValues(
+  entries: readonly (readonly [string, unknown])[],
+  options: PreferencesStoreOptions,
+): Map<string, PreferenceValue> {
+  const values = new Map<string, PreferenceValue>();
+  for (const [key, value] of entries) {
+    if (isPreferenceValue(value)) values.set(key, value);
+    else options.onSkipped?.(kindOf(value));
+  }
+  return values;
 }
 
 function setOrDelete<V>(map: Map<string, V>, key: string, value: V | undefined): void {
@@ -343,20 +395,39 @@ export type PreferencesPlugin = Pick<typeof Preferences, 'keys' | 'get' | 'set' 
  */
 export function capacitorPreferencesBackend(plugin: PreferencesPlugin = Preferences): PreferencesBackend {
   const held = new Map<string, string>();
+  /** Reads `keys`, all asked at once so the bridge's round trips overlap instead of adding up. */
+  const getAll = async (keys: readonly string[]) => {
+    const values = await Promise.all(keys.map((key) => plugin.get({ key })));
+    const entries: [string, string][] = [];
+    keys.forEach((key, index) => {
+      const { value } = values[index];
+      if (value === null) return;
+      held.set(key, value);
+      entries.push([key, value]);
+    });
+    return entries;
+  };
   return {
     entries: async () => {
       const { keys } = await plugin.keys();
-      // Asked all at once, so the bridge's round trips overlap instead of adding up.
-      const values = await Promise.all(keys.map((key) => plugin.get({ key })));
       held.clear();
-      const entries: [string, string][] = [];
-      keys.forEach((key, index) => {
-        const { value } = values[index];
-        if (value === null) return;
-        held.set(key, value);
-        entries.push([key, value]);
-      });
-      return entries;
+      return getAll(keys);
+    },
+    // Every call crosses the bridge: the start reads the small values and the head of the order's records,
+    // and the other records once the first screen is up.
+    entriesInParts: async () => {
+      const { keys } = await plugin.keys();
+      held.clear();
+      const records = new Set(keys.filter((key) => key.startsWith(TOURNAMENT_RECORD_PREFIX)));
+      const small = await getAll(keys.filter((key) => !records.has(key)));
+      const order = readList(small.find(([key]) => key === TOURNAMENT_ORDER_KEY)?.[1]) ?? [];
+      const head = order
+        .slice(0, FIRST_RECORDS)
+        .map(recordKey)
+        .filter((key) => records.has(key));
+      const first = [...small, ...(await getAll(head))];
+      const headKeys = new Set(head);
+      return { first, rest: getAll([...records].filter((key) => !headKeys.has(key))) };
     },
     read: async (keys) => readKeys(held, keys),
     update: async (keys, change, signal) => {

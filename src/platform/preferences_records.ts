@@ -13,6 +13,8 @@ export interface RecordsStore {
   keys(): string[];
   update(keys: readonly string[], change: PreferenceChange): Promise<void>;
   readFromDevice(keys: readonly string[]): Promise<PreferenceReads>;
+  /** Settles once every stored value has been read. */
+  readonly whole: Promise<void>;
 }
 
 /**
@@ -28,6 +30,9 @@ export const TOURNAMENT_LIST_KEY = 'tournaments';
 export const KEPT_ASIDE_PREFIX = 'keptAside/';
 
 export const recordKey = (name: string) => TOURNAMENT_RECORD_PREFIX + name;
+
+/** How many records of the order's head a start reads before the store opens, where each read is a call. */
+export const FIRST_RECORDS = 16;
 
 /** A list under a key as read from a backend: a list, or the JSON text of one; null for anything else. */
 export function readList(value: PreferenceValue | undefined): readonly string[] | null {
@@ -205,6 +210,8 @@ export async function mendStoredForms(store: RecordsStore): Promise<KeptAside> {
   let count = 0;
   const order = store.has(TOURNAMENT_ORDER_KEY) ? readList(store.getString(TOURNAMENT_ORDER_KEY) ?? '') : [];
   if (order === null) {
+    // Made again from every record there is, so it waits for the records past the first ones.
+    await store.whole;
     const text = store.getString(TOURNAMENT_ORDER_KEY) ?? '';
     const names = store
       .keys()

@@ -10,12 +10,15 @@ import {
 } from '../test/fixtures';
 import { TournamentModel } from '../model/tournament/tournament_model';
 import {
+  capacitorPreferencesBackend,
   MemoryPreferencesBackend,
   openMemoryPreferences,
   PreferencesStore,
   type PreferencesBackend,
+  type PreferencesPlugin,
 } from '../platform/preferences';
 import {
+  FIRST_RECORDS,
   KEPT_ASIDE_PREFIX,
   mendStoredForms,
   recordKey,
@@ -140,6 +143,36 @@ describe('TournamentRepository', () => {
       expect(backend.values.has(TOURNAMENT_LIST_KEY)).toBe(false);
     },
   );
+
+  it('on a phone, opens once the small values and the head of the order are read, the other records after', async () => {
+    const many = Array.from({ length: 40 }, (_, i) => makeRoundRobin({ id: `t${i}`, name: `League ${i}` }));
+    const values = new Map<string, string>([
+      [TOURNAMENT_ORDER_KEY, JSON.stringify(many.map(({ id }) => id))],
+    ]);
+    for (const tournament of many) values.set(recordKey(tournament.id), text(tournament));
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const head = new Set(many.slice(0, FIRST_RECORDS).map(({ id }) => recordKey(id)));
+    const plugin: PreferencesPlugin = {
+      keys: async () => ({ keys: [...values.keys()] }),
+      get: async ({ key }) => {
+        if (key.startsWith('tournament/') && !head.has(key)) await gate;
+        return { value: values.get(key) ?? null };
+      },
+      set: async ({ key, value }) => void values.set(key, value),
+      remove: async ({ key }) => void values.delete(key),
+      clear: async () => values.clear(),
+    };
+    const store = await PreferencesStore.open(capacitorPreferencesBackend(plugin));
+    const repository = new TournamentRepository(store, new RecordingErrorReporter());
+    expect(ids(repository.getLeadingTournaments(8))).toEqual(ids(many.slice(0, 8)));
+    expect(repository.hasUnreadTexts()).toBe(true);
+    const saving = repository.saveTournament(many[3].copyWith({ name: 'Renamed' }));
+    release();
+    const saved = await saving;
+    expect(ids(saved)).toEqual([...ids(many).filter((id) => id !== 't3'), 't3']);
+    expect(JSON.parse(values.get(TOURNAMENT_ORDER_KEY)!)).toEqual(ids(saved));
+  });
 
   describe('when a write fails', () => {
     it('never stores a refused create through a later save or delete, nor a second copy on a retry', async () => {

@@ -78,7 +78,9 @@ export class TournamentRepository {
   }
 
   /** The readable tournaments, in stored order; records that cannot be read are left out and reported. */
-  async getTournaments(): Promise<TournamentModel[]> {
+  async getTournaments(): Promise<readonly TournamentModel[]> {
+    // Only while the store is still reading: operations asked at once keep their order in memory.
+    if (!this.preferences.isWhole) await this.whenWhole();
     this.readEntries();
     return this.readable();
   }
@@ -103,14 +105,26 @@ export class TournamentRepository {
     return leading;
   }
 
-  /** Whether some stored record has not been read yet. */
+  /** Settles once the store has read every record (on a phone the start reads the first ones alone). */
+  whenWhole(): Promise<void> {
+    return this.preferences.whole.catch(() => undefined);
+  }
+
+  /** Whether the store has read every record. */
+  isWhole(): boolean {
+    return this.preferences.isWhole;
+  }
+
+  /** Whether some stored record has not been read yet, by the store or here. */
   hasUnreadTexts(): boolean {
+    if (!this.preferences.isWhole) return true;
     if (this.seenRevision === this.preferences.revision) return false;
     return this.order().some((name) => this.isUnread(name));
   }
 
   /** Reads unread records, at least one, while `hasTime` allows; true once every record has been read. */
   readAhead(hasTime: () => boolean): boolean {
+    if (!this.preferences.isWhole) return false;
     const names = this.order();
     let hasRead = false;
     for (let index = 0; index < names.length; index++) {
@@ -123,7 +137,9 @@ export class TournamentRepository {
   }
 
   /** Moves the tournament to the end of the list (replacing any entry with its id) and gives the new list. */
-  saveTournament(tournament: TournamentModel): Promise<TournamentModel[]> {
+  async saveTournament(tournament: TournamentModel): Promise<readonly TournamentModel[]> {
+    // Only while the store is still reading: operations asked at once keep their order in memory.
+    if (!this.preferences.isWhole) await this.whenWhole();
     return this.save(this.readEntries(), tournament);
   }
 
@@ -133,7 +149,9 @@ export class TournamentRepository {
    */
   async saveTournamentMadeFrom(
     make: (stored: readonly TournamentModel[]) => TournamentModel,
-  ): Promise<TournamentModel[]> {
+  ): Promise<readonly TournamentModel[]> {
+    // Only while the store is still reading: operations asked at once keep their order in memory.
+    if (!this.preferences.isWhole) await this.whenWhole();
     const entries = this.readEntries();
     return this.save(entries, make(this.readable()));
   }
@@ -141,7 +159,7 @@ export class TournamentRepository {
   private async save(
     entries: readonly StoredEntry[],
     tournament: TournamentModel,
-  ): Promise<TournamentModel[]> {
+  ): Promise<readonly TournamentModel[]> {
     const name = tournament.id;
     const text = JSON.stringify(tournament.toJson());
     // Records of the same id under other names (moved from the one-list form) go with this save.
@@ -172,7 +190,9 @@ export class TournamentRepository {
   }
 
   /** Removes every entry with the id (an unknown id changes nothing) and gives the new list. */
-  async deleteTournament(id: string): Promise<TournamentModel[]> {
+  async deleteTournament(id: string): Promise<readonly TournamentModel[]> {
+    // Only while the store is still reading: operations asked at once keep their order in memory.
+    if (!this.preferences.isWhole) await this.whenWhole();
     const entries = this.readEntries();
     const names = this.namesWithId(id);
     if (names.length > 0) {
@@ -226,10 +246,10 @@ export class TournamentRepository {
     this.seenRevision = this.preferences.revision;
   }
 
-  /** The readable tournaments of the entries last read, in order. */
-  private readable(): TournamentModel[] {
+  /** The readable tournaments of the entries last read, in order; never changed once handed out. */
+  private readable(): readonly TournamentModel[] {
     this.seenReadable ??= readableOf(this.seen);
-    return this.seenReadable.slice();
+    return this.seenReadable;
   }
 
   /** The names of the readable records holding tournament `id`: its own name, and any moved under another. */

@@ -91,6 +91,8 @@ export class TournamentBloc extends Bloc<TournamentEvent, TournamentState> {
     emit(this.state.copyWith({ status: TournamentStatus.loading, tournaments: leading }));
     const shown = this.state;
     for (;;) {
+      // On a phone the store reads the records past the first ones after opening: those come first.
+      if (!this.repository.isWhole()) await this.repository.whenWhole();
       const spare = await this.spareTime();
       if (this.isClosed) return false;
       if (this.repository.readAhead(() => spare.timeRemaining() > 0)) break;
