@@ -3,10 +3,9 @@ import type { Download, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { TournamentModel } from '../src/model/tournament/tournament_model';
 import { inkIn, pageSizes, renderPage } from '../src/repository/export/testing/render_pdf';
-import { storedTournaments } from '../src/test/fixtures';
+import { storedTournaments, eliminationCup, groupStage, league, swissOpen } from '../src/test/fixtures';
 import { openShell } from './shell_support';
 import { useBrowser } from './support/browser';
-import { eliminationCup, groupStage, league, swissOpen } from './support/share_fixtures';
 
 const PORTRAIT = { width: 595.28, height: 841.89 };
 const LANDSCAPE = { width: 841.89, height: 595.28 };

@@ -6,9 +6,8 @@ import { boxCentre, openTournamentPage } from './elimination_support';
 import { openShell } from './shell_support';
 import { useBrowser } from './support/browser';
 import { animationsEnded, pageIdle, sheetShown } from './support/settled';
-import { league } from './support/share_fixtures';
+import { league, makeGroupStage, makeTeams, storedTournaments, teamForms } from '../src/test/fixtures';
 import { centreOf, type Point } from './support/touch';
-import { makeGroupStage, makeTeams, storedTournaments, teamForms } from '../src/test/fixtures';
 import { createdAt, enterScore, groupTile, openTournament } from './tables_support';
 
 const SHOTS = '/tmp/sheets';

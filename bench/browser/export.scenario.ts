@@ -1,4 +1,4 @@
-import { eliminationCup } from '../../e2e/support/share_fixtures';
+import { eliminationCup } from '../../src/test/fixtures';
 import { measureShares } from './export_support';
 import type { BrowserScenario } from './scenario';
 
