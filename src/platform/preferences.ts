@@ -150,6 +150,10 @@ export class PreferencesStore {
   revision = 0;
   /** How many stored values the opening could not take in as they were and kept aside under keys of their own. */
   keptAside = 0;
+  /** Whether every stored value has been read; writes wait until then. */
+  isWhole = false;
+  /** Settles once every stored value has been read (or the rest failed to read: writes then fail). */
+  whole: Promise<void> = Promise.resolve();
 
   private constructor(
     private readonly backend: PreferencesBackend,
@@ -179,13 +183,10 @@ export class PreferencesStore {
     return store;
   }
 
-  /** Whether every stored value has been read; writes wait until then. */
-  isWhole = false;
-  /** Settles once every stored value has been read (or the rest failed to read: writes then fail). */
-  whole: Promise<void> = Promise.resolve();
-
   private readRest(rest: StartParts['rest'], options: PreferencesStoreOptions): void {
-    this.whole = withTimeLimit('reading the rest', this.timeLimitMs, () => rest).then((entries) => {
+    // A call per record: thousands of them take longer than one open, and only a read that never ends is given up.
+    const limit = this.timeLimitMs * 6;
+    this.whole = withTimeLimit('reading the rest', limit, () => rest).then((entries) => {
       // Nothing has been written meanwhile (writes wait for this), so what was read is what the device holds.
       for (const [key, value] of takeValues(entries, options)) {
         if (!this.confirmed.has(key)) this.confirmed.set(key, value);
