@@ -12,7 +12,7 @@ import {
   unplayedMatchIds,
   viewScale,
   zoomToFit,
-  type EliminationSpec,
+  type BracketFixture,
 } from './elimination_support';
 import { screenshot, useBrowser } from './support/browser';
 import { countOpenedDialogs } from './support/settled';
@@ -95,8 +95,8 @@ describe('elimination on screen', () => {
   }, 120_000);
 
   it('keeps every result after leaving with the back button and opening the tournament again', async () => {
-    const spec: EliminationSpec = { type: 'doubleElimination', count: 4, seed: 'seeded' };
-    const { page, context } = await openTournamentPage(browser(), spec);
+    const fixture: BracketFixture = { type: 'doubleElimination', count: 4, seed: 'seeded' };
+    const { page, context } = await openTournamentPage(browser(), fixture);
     await playMatch(page, 0, 2, 0);
     await page.goBack();
     await page.getByTestId('tournament-tile').first().waitFor();

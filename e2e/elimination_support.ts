@@ -3,7 +3,7 @@ import { expect } from 'vitest';
 import { FakeClock } from '../src/core/clock';
 import { seededRandom } from '../src/core/random';
 import type { BracketType, TeamSeed } from '../src/model/tournament/bracket_type';
-import { playOut } from '../src/test/fixtures';
+import { playOut, storedTournaments } from '../src/test/fixtures';
 import { makeBracketSetup } from '../src/model/tournament/brackets/bracket_setup';
 import { buildTournament } from '../src/view/screens/new_bracket_screen/bloc/build_tournament';
 import { openShell } from './shell_support';
@@ -11,7 +11,8 @@ import { dialogsGone, restsInPlace } from './support/settled';
 import { readStoredList } from './support/stored_values';
 import { swipePath, touchPath, type Point } from './support/touch';
 
-export interface EliminationSpec {
+/** One elimination tournament as the new-tournament form makes it. */
+export interface BracketFixture {
   readonly type: Extract<BracketType, 'singleElimination' | 'doubleElimination'>;
   readonly count: number;
   readonly seed: TeamSeed;
@@ -21,7 +22,7 @@ export interface EliminationSpec {
 }
 
 /** The stored form of one elimination tournament without results, its teams named "Team 1" … "Team n". */
-export function storedElimination({ type, count, seed, name, played = false }: EliminationSpec): string {
+export function storedElimination({ type, count, seed, name, played = false }: BracketFixture): string {
   const tournament = buildTournament(
     {
       bracketType: type,
@@ -43,12 +44,12 @@ export function storedElimination({ type, count, seed, name, played = false }: E
         brackets: playOut(tournament.teams, makeBracketSetup(tournament), seededRandom(count * 7)).brackets,
       })
     : tournament;
-  return JSON.stringify([JSON.stringify(stored.toJson())]);
+  return storedTournaments([stored]);
 }
 
 /** The app with one stored tournament, its page opened from the home list. */
-export async function openTournamentPage(browser: Browser, spec: EliminationSpec) {
-  const shell = await openShell(browser, { tournaments: storedElimination(spec) });
+export async function openTournamentPage(browser: Browser, fixture: BracketFixture) {
+  const shell = await openShell(browser, { tournaments: storedElimination(fixture) });
   await openFromHome(shell.page);
   return shell;
 }

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../src/core/clock';
-import { BracketType, TeamSeed } from '../src/model/tournament/bracket_type';
-import { makePlayedTournamentTexts } from '../src/test/fixtures';
-import { PointSystem } from '../src/model/tournament/point_system';
-import { RoundRobinModel } from '../src/model/tournament/round_robin/round_robin_model';
-import { TeamModel } from '../src/model/tournament/team_model';
-import { TournamentModel } from '../src/model/tournament/tournament_model';
+import { TeamSeed } from '../src/model/tournament/bracket_type';
+import {
+  makePlayedTournamentTexts,
+  makeRoundRobin,
+  makeTeams,
+  storedText,
+  teamForms,
+} from '../src/test/fixtures';
 import { listedCount, scrollToTile, tileAt } from './home_list_support';
 import { openShell } from './shell_support';
 import { useBrowser } from './support/browser';
@@ -13,24 +15,17 @@ import { readStoredList, writeStoredList } from './support/stored_values';
 
 /** The largest schedule the form makes: 64 teams, 4 cycles, every match played. */
 function makeLargestLeague(): string {
-  const teams = Array.from(
-    { length: 64 },
-    (_, i) => new TeamModel(`[#${(i + 0x10000).toString(16)}]`, `Club ${i + 1}`),
-  );
-  const created = RoundRobinModel.create(teams, PointSystem.defaultSystem(), 4, new FakeClock(0));
-  const played = [...created.matches()].reduce(
-    (model, match, i) => model.updateMatchScoreById(match.id, i % 5, (i * 3) % 4),
-    created,
-  );
-  const league = new TournamentModel({
+  const league = makeRoundRobin({
     id: '2026-01-01T00:00:00.000',
     name: 'Largest League',
     seed: TeamSeed.random,
-    teams,
+    teams: makeTeams(64, { ...teamForms.saved, name: (i) => `Club ${i + 1}` }),
+    cycles: 4,
+    clock: new FakeClock(0),
     createdAt: new Date(2026, 0, 1),
-    format: { type: BracketType.roundRobin, roundRobin: played },
+    results: (_, i) => [i % 5, (i * 3) % 4],
   });
-  return JSON.stringify(league.toJson());
+  return storedText(league);
 }
 
 const tileNames = (page: import('playwright-core').Page) =>

@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { preview } from 'vite';
 import { newPhoneContext } from '../../e2e/support/browser';
-import { storedElimination, type EliminationSpec } from '../../e2e/elimination_support';
+import { storedElimination, type BracketFixture } from '../../e2e/elimination_support';
 import { ProbeHosts } from '../../e2e/shell_support';
 import type { ScenarioSamples } from './scenario';
 
@@ -24,7 +24,7 @@ export interface ResultTiming {
 }
 
 /** A phone page of the served build whose store holds the bracket, its page open. */
-async function openBracket(browser: Browser, baseUrl: string, spec: EliminationSpec): Promise<Page> {
+async function openBracket(browser: Browser, baseUrl: string, fixture: BracketFixture): Promise<Page> {
   const context = await newPhoneContext(browser);
   // Online, so no connection notice stands over the page.
   await new ProbeHosts().install(context);
@@ -32,7 +32,7 @@ async function openBracket(browser: Browser, baseUrl: string, spec: EliminationS
     if (sessionStorage.getItem('seeded') !== null) return;
     sessionStorage.setItem('seeded', '1');
     localStorage.setItem('CapacitorStorage.tournaments', seed);
-  }, storedElimination(spec));
+  }, storedElimination(fixture));
   const page = await context.newPage();
   await page.goto(baseUrl + '/');
   await page.getByTestId('tournament-tile').first().getByRole('heading').click();
@@ -90,8 +90,12 @@ interface OpenBracket {
   readonly cdp: CDPSession;
 }
 
-async function openMeasured(browser: Browser, baseUrl: string, spec: EliminationSpec): Promise<OpenBracket> {
-  const page = await openBracket(browser, baseUrl, spec);
+async function openMeasured(
+  browser: Browser,
+  baseUrl: string,
+  fixture: BracketFixture,
+): Promise<OpenBracket> {
+  const page = await openBracket(browser, baseUrl, fixture);
   return { page, cdp: await page.context().newCDPSession(page) };
 }
 
@@ -102,7 +106,7 @@ async function openMeasured(browser: Browser, baseUrl: string, spec: Elimination
 export async function measureEliminationResults(
   browser: Browser,
   baseUrl: string,
-  spec: EliminationSpec,
+  fixture: BracketFixture,
   timing: ResultTiming = { cpuSlowdown: 1, until: 'laidOut' },
   repeats = 9,
 ): Promise<ScenarioSamples> {
@@ -116,11 +120,11 @@ export async function measureEliminationResults(
         });
   const opened: OpenBracket[] = [];
   try {
-    opened.push(await openMeasured(browser, baseUrl, spec));
+    opened.push(await openMeasured(browser, baseUrl, fixture));
     if (server !== undefined) {
       const address = server.httpServer.address();
       if (address === null || typeof address === 'string') throw new Error('Preview server has no port');
-      opened.push(await openMeasured(browser, `http://127.0.0.1:${address.port}`, spec));
+      opened.push(await openMeasured(browser, `http://127.0.0.1:${address.port}`, fixture));
     }
     const times = opened.map((): number[] => []);
     // The first result warms the code paths up; it is not counted.

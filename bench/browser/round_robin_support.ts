@@ -1,30 +1,17 @@
 import type { Browser, Page } from 'playwright-core';
-import { FakeClock } from '../../src/core/clock';
-import { PointSystem } from '../../src/model/tournament/point_system';
-import { RoundRobinModel } from '../../src/model/tournament/round_robin/round_robin_model';
-import { TeamModel } from '../../src/model/tournament/team_model';
-import { TournamentModel } from '../../src/model/tournament/tournament_model';
 import { newPhoneContext } from '../../e2e/support/browser';
+import { makeRoundRobin, makeTeams, storedTournaments, teamForms } from '../../src/test/fixtures';
 
 export const LEAGUE_NAME = 'League of 64';
 
 /** The largest round robin the form makes: 64 teams, 4 cycles, 252 matchdays of 32 matches. */
-function makeLeague(): TournamentModel {
-  const teams = Array.from(
-    { length: 64 },
-    (_, i) => new TeamModel(`[#${(0x10000 + i).toString(16)}]`, `Team ${i + 1}`),
-  );
-  const createdAt = new Date(2025, 6, 15, 10);
-  const schedule = RoundRobinModel.create(teams, PointSystem.defaultSystem(), 4, new FakeClock(createdAt));
-  return new TournamentModel({
-    id: '2025-07-15T10:00:00.000',
+const makeLeague = () =>
+  makeRoundRobin({
     name: LEAGUE_NAME,
-    seed: 'seeded',
-    teams,
-    createdAt,
-    format: { type: 'roundRobin', roundRobin: schedule },
+    teams: makeTeams(64, teamForms.saved),
+    cycles: 4,
+    createdAt: new Date(2025, 6, 15, 10),
   });
-}
 
 /** A phone page of the served build whose store holds the league, on the home list. */
 export async function openHomeWithLeague(browser: Browser, baseUrl: string): Promise<Page> {
@@ -33,7 +20,7 @@ export async function openHomeWithLeague(browser: Browser, baseUrl: string): Pro
     (url) => url.hostname !== '127.0.0.1' && url.protocol.startsWith('http'),
     (route) => route.abort('internetdisconnected'),
   );
-  const stored = JSON.stringify([JSON.stringify(makeLeague().toJson())]);
+  const stored = storedTournaments([makeLeague()]);
   await context.addInitScript((seed) => {
     if (sessionStorage.getItem('seeded') !== null) return;
     sessionStorage.setItem('seeded', '1');

@@ -7,6 +7,7 @@ import {
   makeSwiss,
   richGroupStage,
   richRoundRobin,
+  storedText,
 } from '../test/fixtures';
 import { TournamentModel } from '../model/tournament/tournament_model';
 import {
@@ -27,7 +28,6 @@ import {
 } from '../platform/preferences_records';
 import { TournamentRepository } from './tournament_repository';
 
-const text = (tournament: TournamentModel) => JSON.stringify(tournament.toJson());
 const ids = (tournaments: readonly TournamentModel[]) => tournaments.map((tournament) => tournament.id);
 
 /** `stored` is the list of texts under the key, or the raw value when it is a single text. */
@@ -61,31 +61,31 @@ describe('TournamentRepository', () => {
   });
 
   it('reads every stored tournament in stored order', async () => {
-    const { repository } = await openRepository([text(open), text(cup), text(groups)]);
+    const { repository } = await openRepository([storedText(open), storedText(cup), storedText(groups)]);
     expect(ids(await repository.getTournaments())).toEqual(['d', 'a', 'c']);
   });
 
   it('appends a new tournament and moves a re-saved one to the end', async () => {
-    const { repository, storedTexts } = await openRepository([text(cup), text(league)]);
+    const { repository, storedTexts } = await openRepository([storedText(cup), storedText(league)]);
     expect(ids(await repository.saveTournament(groups))).toEqual(['a', 'b', 'c']);
     const renamed = cup.copyWith({ name: 'Cup final' });
     const list = await repository.saveTournament(renamed);
     expect(ids(list)).toEqual(['b', 'c', 'a']);
     expect(list.at(-1)).toBe(renamed);
-    expect(storedTexts()).toEqual([text(league), text(groups), text(renamed)]);
+    expect(storedTexts()).toEqual([storedText(league), storedText(groups), storedText(renamed)]);
   });
 
   it('writes nothing for an unknown id, and the order and that record alone for a delete', async () => {
-    const { repository, backend, storedTexts } = await openRepository([text(cup), text(league)]);
+    const { repository, backend, storedTexts } = await openRepository([storedText(cup), storedText(league)]);
     expect(ids(await repository.deleteTournament('zzz'))).toEqual(['a', 'b']);
     expect(backend.writes).toEqual([]);
     expect(ids(await repository.deleteTournament('a'))).toEqual(['b']);
     expect(backend.writes).toEqual([TOURNAMENT_ORDER_KEY, recordKey('a')]);
-    expect(storedTexts()).toEqual([text(league)]);
+    expect(storedTexts()).toEqual([storedText(league)]);
   });
 
   it('writes the saved tournament and the order alone, and the record alone when it is already last', async () => {
-    const { repository, backend } = await openRepository([text(cup), text(league)]);
+    const { repository, backend } = await openRepository([storedText(cup), storedText(league)]);
     await repository.saveTournament(groups);
     expect(backend.writes).toEqual([recordKey('c'), TOURNAMENT_ORDER_KEY]);
     backend.writes.length = 0;
@@ -107,19 +107,19 @@ describe('TournamentRepository', () => {
   });
 
   it('fails a save whose write fails, leaving the list as it was, and runs the next operation still', async () => {
-    const { repository, backend, storedTexts } = await openRepository([text(cup)]);
+    const { repository, backend, storedTexts } = await openRepository([storedText(cup)]);
     backend.failWrites = true;
     await expect(repository.saveTournament(league)).rejects.toThrow('Write failed');
     expect(ids(await repository.getTournaments())).toEqual(['a']);
     backend.failWrites = false;
     expect(ids(await repository.saveTournament(groups))).toEqual(['a', 'c']);
-    expect(storedTexts()).toEqual([text(cup), text(groups)]);
+    expect(storedTexts()).toEqual([storedText(cup), storedText(groups)]);
   });
 
   it.each(['copy', 'read back', 'remove'])(
     'keeps the one-list form whole when its move into records is cut at the %s, and finishes it at the next start',
     async (step) => {
-      const list = JSON.stringify([text(cup), 'not json', text(league)]);
+      const list = JSON.stringify([storedText(cup), 'not json', storedText(league)]);
       const backend = new MemoryPreferencesBackend({ [TOURNAMENT_LIST_KEY]: list });
       const cut = () => Promise.reject(new Error(`${step} cut short`));
       const failing: PreferencesBackend = {
@@ -149,7 +149,7 @@ describe('TournamentRepository', () => {
     const values = new Map<string, string>([
       [TOURNAMENT_ORDER_KEY, JSON.stringify(many.map(({ id }) => id))],
     ]);
-    for (const tournament of many) values.set(recordKey(tournament.id), text(tournament));
+    for (const tournament of many) values.set(recordKey(tournament.id), storedText(tournament));
     let release = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
     const head = new Set(many.slice(0, FIRST_RECORDS).map(({ id }) => recordKey(id)));
@@ -176,7 +176,7 @@ describe('TournamentRepository', () => {
 
   describe('when a write fails', () => {
     it('never stores a refused create through a later save or delete, nor a second copy on a retry', async () => {
-      const { repository, backend, storedTexts } = await openRepository([text(league)]);
+      const { repository, backend, storedTexts } = await openRepository([storedText(league)]);
       const release = backend.holdWrites();
       const update = backend.update.bind(backend);
       backend.update = () => {
@@ -193,11 +193,14 @@ describe('TournamentRepository', () => {
       expect(ids(await deletion)).toEqual([]);
       expect(storedTexts()).toEqual([]);
       expect(ids(await repository.saveTournament(cup))).toEqual(['a']);
-      expect(storedTexts()).toEqual([text(cup)]);
+      expect(storedTexts()).toEqual([storedText(cup)]);
     });
 
     it('keeps a refused delete stored and shown', async () => {
-      const { repository, backend, storedTexts } = await openRepository([text(cup), text(league)]);
+      const { repository, backend, storedTexts } = await openRepository([
+        storedText(cup),
+        storedText(league),
+      ]);
       const release = backend.holdWrites();
       backend.failWrites = true;
       const deletion = repository.deleteTournament('a');
@@ -207,7 +210,7 @@ describe('TournamentRepository', () => {
       expect(ids(await repository.getTournaments())).toEqual(['a', 'b']);
       backend.failWrites = false;
       await repository.saveTournament(groups);
-      expect(storedTexts()).toEqual([text(cup), text(league), text(groups)]);
+      expect(storedTexts()).toEqual([storedText(cup), storedText(league), storedText(groups)]);
     });
   });
 
@@ -215,28 +218,32 @@ describe('TournamentRepository', () => {
     const unreadable = [
       ['no JSON', '{"id": "x"'],
       ['no JSON object', '["a"]'],
-      ['a failing tournament', text(cup).replace('"singleElimination"', '"seed":"shuffled","x"')],
+      ['a failing tournament', storedText(cup).replace('"singleElimination"', '"seed":"shuffled","x"')],
     ];
 
     it.each(unreadable)(
       'leaves out %s, reports it once per run and keeps it through saves and deletes',
       async (_, bad) => {
-        const { repository, reporter, storedTexts } = await openRepository([text(cup), bad, text(league)]);
+        const { repository, reporter, storedTexts } = await openRepository([
+          storedText(cup),
+          bad,
+          storedText(league),
+        ]);
         expect(ids(await repository.getTournaments())).toEqual(['a', 'b']);
         expect(reporter.errors).toHaveLength(1);
         expect(reporter.errors[0].reason).toMatch(/position 1/);
 
         expect(ids(await repository.saveTournament(cup))).toEqual(['b', 'a']);
-        expect(storedTexts()).toEqual([bad, text(league), text(cup)]);
+        expect(storedTexts()).toEqual([bad, storedText(league), storedText(cup)]);
         expect(ids(await repository.deleteTournament('b'))).toEqual(['a']);
-        expect(storedTexts()).toEqual([bad, text(cup)]);
+        expect(storedTexts()).toEqual([bad, storedText(cup)]);
         await repository.getTournaments();
         expect(reporter.errors).toHaveLength(1);
       },
     );
 
     it('keeps a whole list value cut short aside, and takes in the tournaments its text still holds', async () => {
-      const whole = JSON.stringify([text(cup), text(league), text(groups)]);
+      const whole = JSON.stringify([storedText(cup), storedText(league), storedText(groups)]);
       const cut = whole.slice(0, whole.length - 40);
       const { store, repository, storedTexts } = await openRepository(cut);
       expect(ids(await repository.getTournaments())).toEqual(['a', 'b']);
@@ -246,10 +253,10 @@ describe('TournamentRepository', () => {
       expect(ids(await repository.saveTournament(open))).toEqual(['a', 'b', 'd']);
       // The cut third text is kept in its place too, unreadable, beside the whole value kept aside.
       expect(storedTexts()).toEqual([
-        text(cup),
-        text(league),
+        storedText(cup),
+        storedText(league),
         (JSON.parse(`${cut}"]`) as string[])[2],
-        text(open),
+        storedText(open),
       ]);
     });
   });
@@ -269,7 +276,7 @@ describe('TournamentRepository', () => {
     }
 
     it('reads them in one pass, then converts only the tournament a save or delete changes', async () => {
-      const { repository, storedTexts } = await openRepository(many.map(text));
+      const { repository, storedTexts } = await openRepository(many.map(storedText));
       const counts = countConversions();
       expect(await repository.getTournaments()).toHaveLength(300);
       expect(counts()).toEqual({ reads: 300, writes: 0 });
@@ -280,14 +287,14 @@ describe('TournamentRepository', () => {
       await repository.getTournaments();
       expect(counts()).toEqual({ reads: 300, writes: 1 });
       expect(storedTexts()).toHaveLength(299);
-      expect(storedTexts()!.at(-1)).toBe(text(renamed));
+      expect(storedTexts()!.at(-1)).toBe(storedText(renamed));
     });
 
     it('reads the leading tournaments alone, then the rest in slices, each text once', async () => {
       const { repository, reporter } = await openRepository([
-        text(cup),
+        storedText(cup),
         '{"id": "x"',
-        ...many.slice(0, 20).map(text),
+        ...many.slice(0, 20).map(storedText),
       ]);
       const counts = countConversions();
       expect(ids(repository.getLeadingTournaments(3))).toEqual(['a', 't0', 't1']);
@@ -311,7 +318,7 @@ describe('TournamentRepository', () => {
     });
 
     it('reads again only the texts it has not seen when a refused write puts the list back', async () => {
-      const { repository, backend } = await openRepository(many.map(text));
+      const { repository, backend } = await openRepository(many.map(storedText));
       await repository.saveTournament(cup);
       const counts = countConversions();
       backend.failWrites = true;
@@ -323,8 +330,8 @@ describe('TournamentRepository', () => {
 
   it.each([
     ['a text cut short', `{"id":"x","name":"Secret Cup","teams":[${'"Team Secret",'.repeat(50)}`],
-    ['an unknown type', text(cup).replace('"singleElimination"', '"Secret Cup Type"')],
-    ['a field of the wrong kind', text(cup).replace('"name":"Cup"', '"name":["Secret Cup"]')],
+    ['an unknown type', storedText(cup).replace('"singleElimination"', '"Secret Cup Type"')],
+    ['a field of the wrong kind', storedText(cup).replace('"name":"Cup"', '"name":["Secret Cup"]')],
   ])('reports %s with its kind, length and place, never its content', async (_, bad) => {
     const { repository, reporter } = await openRepository([bad]);
     await repository.getTournaments();
@@ -346,7 +353,7 @@ describe('TournamentRepository', () => {
     release();
     await first;
     const lists = await Promise.all(rest);
-    expect(storedTexts()).toEqual([text(league), text(groups)]);
+    expect(storedTexts()).toEqual([storedText(league), storedText(groups)]);
     expect(lists.map(ids)).toEqual([
       ['b', 'c'],
       ['b', 'c'],
@@ -355,7 +362,7 @@ describe('TournamentRepository', () => {
   });
 
   it('leaves nothing behind when all data is cleared during a slow save', async () => {
-    const { repository, backend, store } = await openRepository([text(cup)]);
+    const { repository, backend, store } = await openRepository([storedText(cup)]);
     const release = backend.holdWrites();
     const saving = repository.saveTournament(league);
     const clearing = store.clear();
@@ -369,7 +376,7 @@ describe('TournamentRepository', () => {
   });
 
   it('gives the list as it stands once its write is done: a clear in between empties it', async () => {
-    const { repository, backend, store } = await openRepository([text(cup)]);
+    const { repository, backend, store } = await openRepository([storedText(cup)]);
     const release = backend.holdWrites();
     const saving = repository.saveTournament(league);
     void store.clear();

@@ -1,7 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RecordingErrorReporter } from '../core/error_reporter';
-import { makeElimination, makeRoundRobin, makeSwiss, richRoundRobin } from '../test/fixtures';
+import { makeElimination, makeRoundRobin, makeSwiss, richRoundRobin, storedText } from '../test/fixtures';
 import type { TournamentModel } from '../model/tournament/tournament_model';
 import { TournamentRepository } from './tournament_repository';
 import { createIndexedDbPreferencesBackend } from '../platform/indexed_db_preferences';
@@ -9,14 +9,13 @@ import { MemoryPreferencesBackend, type PreferencesBackend } from '../platform/p
 import { KEPT_ASIDE_PREFIX, TOURNAMENT_LIST_KEY } from '../platform/preferences_records';
 import { openWebPreferences } from '../platform/web_preferences';
 
-const text = (tournament: TournamentModel) => JSON.stringify(tournament.toJson());
 const ids = (tournaments: readonly TournamentModel[]) => tournaments.map((tournament) => tournament.id);
 
 const cup = makeElimination({ id: 'a', name: 'Cup' });
 const league = makeRoundRobin({ ...richRoundRobin, id: 'b', name: 'League' });
 const open = makeSwiss({ id: 'c', name: 'Open' });
 
-const earlierList = JSON.stringify([text(cup), 'not json', text(league)]);
+const earlierList = JSON.stringify([storedText(cup), 'not json', storedText(league)]);
 const earlierValues = { [TOURNAMENT_LIST_KEY]: earlierList, user: '{"appOpenCounter":3}' };
 
 beforeEach(() => {
@@ -94,7 +93,7 @@ describe('tournaments in the browser store', () => {
     const from = new MemoryPreferencesBackend(earlierValues);
     await start(from);
     // The earlier version keeps its whole list, with a tournament made since.
-    from.values.set(TOURNAMENT_LIST_KEY, JSON.stringify([text(cup), text(open)]));
+    from.values.set(TOURNAMENT_LIST_KEY, JSON.stringify([storedText(cup), storedText(open)]));
     const next = await start(from);
     expect(ids(await next.repository.getTournaments())).toEqual(['a', 'b', 'c']);
     expect(from.values.size).toBe(0);
@@ -105,14 +104,14 @@ describe('tournaments in the browser store', () => {
     const first = await start(from);
     await first.repository.saveTournament(cup);
     const renamed = cup.copyWith({ name: 'Cup, as the other tab has it' });
-    from.values.set(TOURNAMENT_LIST_KEY, JSON.stringify([text(renamed), text(league)]));
+    from.values.set(TOURNAMENT_LIST_KEY, JSON.stringify([storedText(renamed), storedText(league)]));
     const next = await start(from);
     expect(ids(await next.repository.getTournaments())).toEqual(['a', 'b']);
     expect((await next.repository.getTournaments())[0].name).toBe('Cup');
     expect(next.keptAside).toBe(1);
     const kept = next.store.keys().filter((key) => key.startsWith(KEPT_ASIDE_PREFIX));
     expect(kept.map((key) => next.store.getString(key))).toEqual([
-      from.values.get(TOURNAMENT_LIST_KEY) ?? JSON.stringify([text(renamed), text(league)]),
+      from.values.get(TOURNAMENT_LIST_KEY) ?? JSON.stringify([storedText(renamed), storedText(league)]),
     ]);
   });
 
@@ -126,7 +125,7 @@ describe('tournaments in the browser store', () => {
       opening.onsuccess = () => {
         const writing = opening.result.transaction('values', 'readwrite');
         const values = writing.objectStore('values');
-        values.put([text(cup), text(league)], TOURNAMENT_LIST_KEY);
+        values.put([storedText(cup), storedText(league)], TOURNAMENT_LIST_KEY);
         values.put(12n, 'big');
         values.put(cyclic, 'cyclic');
         writing.oncomplete = () => {

@@ -9,6 +9,7 @@ import {
   makeSwiss,
   richGroupStage,
   richRoundRobin,
+  storedText,
 } from '../../test/fixtures';
 import { openMemoryPreferences, PreferencesStore, type PreferencesBackend } from '../../platform/preferences';
 import type { SpareTime, SpareTimeSource } from '../../platform/spare_time';
@@ -26,7 +27,6 @@ import {
 } from './tournament_event';
 import { TournamentState } from './tournament_state';
 
-const text = (tournament: TournamentModel) => JSON.stringify(tournament.toJson());
 const ids = (tournaments: readonly TournamentModel[]) => tournaments.map((tournament) => tournament.id);
 const names = (tournaments: readonly TournamentModel[]) => tournaments.map((tournament) => tournament.name);
 
@@ -66,7 +66,7 @@ describe('TournamentBloc', () => {
   });
 
   it('loads the stored tournaments in order', async () => {
-    const { bloc } = await setUp([text(league), text(cup)]);
+    const { bloc } = await setUp([storedText(league), storedText(cup)]);
     await bloc.add(new LoadTournaments());
     expect(ids(bloc.state.tournaments)).toEqual(['c', 'a']);
   });
@@ -90,7 +90,7 @@ describe('TournamentBloc', () => {
 
     it('shows the leading tournaments at once and the whole list once the rest is read', async () => {
       const spare = spareTimes(10);
-      const { bloc, states } = await setUp(many.map(text), spare.source);
+      const { bloc, states } = await setUp(many.map(storedText), spare.source);
       const loaded = bloc.add(new LoadTournaments());
       expect(ids(bloc.state.tournaments)).toEqual(ids(many.slice(0, LEADING_TOURNAMENTS)));
       expect(bloc.state.status).toBe('loading');
@@ -103,7 +103,7 @@ describe('TournamentBloc', () => {
 
     it('leaves the list to a save that ends while the rest is read', async () => {
       const spare = spareTimes(5);
-      const { bloc, storedIds } = await setUp(many.map(text), spare.source);
+      const { bloc, storedIds } = await setUp(many.map(storedText), spare.source);
       const loaded = bloc.add(new LoadTournaments());
       await spare.give();
       await bloc.add(new SaveTournament(cup));
@@ -117,7 +117,7 @@ describe('TournamentBloc', () => {
 
     it('shows the whole stored list when a write is refused while the rest is read', async () => {
       const spare = spareTimes(5);
-      const { bloc, backend } = await setUp(many.map(text), spare.source);
+      const { bloc, backend } = await setUp(many.map(storedText), spare.source);
       const loaded = bloc.add(new LoadTournaments());
       await spare.give();
       backend.failWrites = true;
@@ -130,7 +130,7 @@ describe('TournamentBloc', () => {
   });
 
   it('shows what the store holds once a write is refused: the refused change gone, a later one there', async () => {
-    const { bloc, backend, storedIds } = await setUp([text(cup)]);
+    const { bloc, backend, storedIds } = await setUp([storedText(cup)]);
     await bloc.add(new LoadTournaments());
     const release = backend.holdWrites();
     const update = backend.update.bind(backend);
@@ -147,7 +147,7 @@ describe('TournamentBloc', () => {
   });
 
   it('says once that a list value it could not read was kept, and shows the tournaments recovered from it', async () => {
-    const whole = JSON.stringify([text(cup), text(league)]);
+    const whole = JSON.stringify([storedText(cup), storedText(league)]);
     const { bloc } = await setUp(whole.slice(0, -30));
     await bloc.add(new LoadTournaments());
     expect(bloc.state.status).toBe('error');
@@ -160,7 +160,7 @@ describe('TournamentBloc', () => {
   });
 
   it('loads the list again when another tab has stored something', async () => {
-    const { bloc, backend, store } = await setUp([text(cup)]);
+    const { bloc, backend, store } = await setUp([storedText(cup)]);
     await bloc.add(new LoadTournaments());
     // The other tab's write, as the device then holds it.
     const other = await openStoreOver(backend);
@@ -171,7 +171,7 @@ describe('TournamentBloc', () => {
   });
 
   it('saves a new tournament last and moves a re-saved one to the end', async () => {
-    const { bloc, states, storedIds } = await setUp([text(cup), text(league)]);
+    const { bloc, states, storedIds } = await setUp([storedText(cup), storedText(league)]);
     const groups = makeGroupStage({ ...richGroupStage, id: 'g' });
     await bloc.add(new SaveTournament(groups));
     expect(ids(bloc.state.tournaments)).toEqual(['a', 'c', 'g']);
@@ -182,7 +182,7 @@ describe('TournamentBloc', () => {
   });
 
   it('emits the unchanged list when deleting an unknown id, writing nothing', async () => {
-    const { bloc, backend } = await setUp([text(cup)]);
+    const { bloc, backend } = await setUp([storedText(cup)]);
     await bloc.add(new LoadTournaments());
     const writes = backend.writes.length;
     await bloc.add(new DeleteTournament('nope'));
@@ -192,7 +192,7 @@ describe('TournamentBloc', () => {
   });
 
   it('replaces the old tournament on update, the new one last', async () => {
-    const { bloc, storedIds } = await setUp([text(cup), text(league), text(cupOne)]);
+    const { bloc, storedIds } = await setUp([storedText(cup), storedText(league), storedText(cupOne)]);
     const edited = makeElimination({ id: 'n', name: 'Cup' });
     await bloc.add(new UpdateTournament(edited, league));
     expect(storedIds()).toEqual(['a', 'b', 'n']);
@@ -200,7 +200,7 @@ describe('TournamentBloc', () => {
   });
 
   it('keeps an updated tournament whose id did not change', async () => {
-    const { bloc, storedIds } = await setUp([text(cup), text(league)]);
+    const { bloc, storedIds } = await setUp([storedText(cup), storedText(league)]);
     const renamed = league.copyWith({ name: 'Premier' });
     await bloc.add(new UpdateTournament(renamed, league));
     expect(storedIds()).toEqual(['a', 'c']);
@@ -218,7 +218,7 @@ describe('TournamentBloc', () => {
     });
 
     it('stores a copy last with a new id, the next free name, and everything else of the source', async () => {
-      const { bloc } = await setUp([text(cup), text(cupOne), text(league)]);
+      const { bloc } = await setUp([storedText(cup), storedText(cupOne), storedText(league)]);
       await bloc.add(new LoadTournaments());
       await bloc.add(new DuplicateTournament(cup));
       const copy = bloc.state.tournaments.at(-1)!;
@@ -231,14 +231,14 @@ describe('TournamentBloc', () => {
     });
 
     it('picks the name from the stored list, also before the list is loaded', async () => {
-      const { bloc } = await setUp([text(cup)]);
+      const { bloc } = await setUp([storedText(cup)]);
       await bloc.add(new DuplicateTournament(cup));
       expect(names(bloc.state.tournaments)).toEqual(['Cup', 'Cup (1)']);
       expect(new Set(ids(bloc.state.tournaments)).size).toBe(2);
     });
 
     it('gives two copies asked for at once different ids and names', async () => {
-      const { bloc, storedIds } = await setUp([text(cup)]);
+      const { bloc, storedIds } = await setUp([storedText(cup)]);
       await bloc.add(new LoadTournaments());
       await Promise.all([bloc.add(new DuplicateTournament(cup)), bloc.add(new DuplicateTournament(cup))]);
       expect(storedIds()).toEqual(['a', '2026-02-03T04:05:06.007', '2026-02-03T04:05:06.008']);
@@ -267,7 +267,7 @@ describe('TournamentBloc', () => {
     });
 
     it('keeps the list from before when a save fails, and tells the sender', async () => {
-      const { bloc, backend } = await setUp([text(cup)]);
+      const { bloc, backend } = await setUp([storedText(cup)]);
       await bloc.add(new LoadTournaments());
       backend.failWrites = true;
       const save = new SaveTournament(league);
@@ -279,7 +279,7 @@ describe('TournamentBloc', () => {
     });
 
     it('keeps the old tournament when the save of its replacement fails', async () => {
-      const { bloc, backend, storedIds } = await setUp([text(cup), text(league)]);
+      const { bloc, backend, storedIds } = await setUp([storedText(cup), storedText(league)]);
       backend.failWrites = true;
       const update = new UpdateTournament(cupOne, cup);
       await bloc.add(update);
@@ -300,12 +300,17 @@ describe('TournamentBloc', () => {
     });
 
     it('shows the readable tournaments and keeps an unreadable text through a save', async () => {
-      const { bloc, repository } = await setUp([text(cup), '{oops', text(league)]);
+      const { bloc, repository } = await setUp([storedText(cup), '{oops', storedText(league)]);
       await bloc.add(new LoadTournaments());
       expect(ids(bloc.state.tournaments)).toEqual(['a', 'c']);
       await bloc.add(new SaveTournament(cupOne));
       expect(bloc.state.status).toBe('loaded');
-      expect(repository.storedTexts()).toEqual([text(cup), '{oops', text(league), text(cupOne)]);
+      expect(repository.storedTexts()).toEqual([
+        storedText(cup),
+        '{oops',
+        storedText(league),
+        storedText(cupOne),
+      ]);
     });
   });
 });

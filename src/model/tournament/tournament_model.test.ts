@@ -14,6 +14,7 @@ import {
   richGroupStage,
   richRoundRobin,
   storedJson,
+  storedText,
 } from '../../test/fixtures';
 
 const makeLeague = () => makeRoundRobin({ ...richRoundRobin, id: 'rr' });
@@ -117,7 +118,7 @@ describe('TournamentModel stored form', () => {
   });
 
   it('writes whole points without a decimal point and reads them back as numbers', () => {
-    const text = JSON.stringify(makeLeague().toJson());
+    const text = storedText(makeLeague());
     expect(text).toContain('"pointSystem":{"allowDraws":false,"win":2,"loss":0,"draw":0.5}');
     const read = TournamentModel.fromJson(JSON.parse(text.replace('"win":2', '"win":2.0')) as JsonObject);
     expect(read.roundRobinModel?.pointSystem.win).toBe(2);
