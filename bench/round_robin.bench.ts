@@ -2,13 +2,10 @@ import { bench, describe } from 'vitest';
 import { FakeClock } from '../src/core/clock';
 import { PointSystem } from '../src/model/tournament/point_system';
 import { RoundRobinModel } from '../src/model/tournament/round_robin/round_robin_model';
-import { TeamModel } from '../src/model/tournament/team_model';
+import { makeTeams, teamForms } from '../src/test/fixtures';
 import { RoundRobin as scheduleWithTournamentPairings } from 'tournament-pairings';
 
-const teams = Array.from(
-  { length: 64 },
-  (_, i) => new TeamModel(`[#${i.toString(16).padStart(5, '0')}]`, `Team ${i + 1}`),
-);
+const teams = makeTeams(64, teamForms.padded);
 const names = teams.map((team) => team.name);
 const clock = new FakeClock(new Date(2025, 6, 15));
 const points = PointSystem.defaultSystem();

@@ -6,14 +6,11 @@ import { RoundMatchModel } from '../src/model/tournament/round_match_model';
 import { pairNextSwissRound } from '../src/utils/swiss_next_round';
 import { SwissModel } from '../src/model/tournament/swiss/swiss_model';
 import { SwissRound } from '../src/model/tournament/swiss/swiss_round';
-import { TeamModel } from '../src/model/tournament/team_model';
+import { makeTeams, teamForms } from '../src/test/fixtures';
 import { Swiss as pairWithTournamentPairings } from 'tournament-pairings';
 import { SwissPairer } from '../src/utils/swiss_pairer';
 
-const teams = Array.from(
-  { length: 64 },
-  (_, i) => new TeamModel(`[#${i.toString(16).padStart(5, '0')}]`, `Team ${i + 1}`),
-);
+const teams = makeTeams(64, teamForms.padded);
 const random = seededRandom(2024);
 
 // Five rounds played with random results, as a tournament reaches round 6.

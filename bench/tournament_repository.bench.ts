@@ -3,7 +3,7 @@ import { RecordingErrorReporter } from '../src/core/error_reporter';
 import { seededRandom } from '../src/core/random';
 import { BracketType, TeamSeed } from '../src/model/tournament/bracket_type';
 import { makeBracketSetup } from '../src/model/tournament/brackets/bracket_setup';
-import { makeTeams, playOut, makePlayedTournamentTexts } from '../src/test/fixtures';
+import { makePlayedTournamentTexts, makeTeams, playOut, storedRecords } from '../src/test/fixtures';
 import { rebuildWithMatchScore } from '../src/model/tournament/brackets/match_score_update';
 import { MatchScoreModel } from '../src/model/tournament/match_score_model';
 import { TournamentModel } from '../src/model/tournament/tournament_model';
@@ -12,12 +12,7 @@ import {
   PreferencesStore,
   type PreferencesPlugin,
 } from '../src/platform/preferences';
-import {
-  mendStoredForms,
-  recordKey,
-  TOURNAMENT_LIST_KEY,
-  TOURNAMENT_ORDER_KEY,
-} from '../src/platform/preferences_records';
+import { mendStoredForms, TOURNAMENT_LIST_KEY } from '../src/platform/preferences_records';
 import { TournamentRepository } from '../src/repository/tournament_repository';
 
 /**
@@ -94,16 +89,7 @@ const saveResult = async (repository: TournamentRepository) => {
   await repository.saveTournament(flip ? after : before);
 };
 
-/** The stored form of `texts`: a record each, and their order. */
-function recordsOf(texts: readonly string[]): Record<string, string> {
-  const ids = texts.map((text) => (JSON.parse(text) as { id: string }).id);
-  return {
-    [TOURNAMENT_ORDER_KEY]: JSON.stringify(ids),
-    ...Object.fromEntries(texts.map((text, index) => [recordKey(ids[index]), text])),
-  };
-}
-
-const stored200 = recordsOf(played200);
+const stored200 = storedRecords(played200);
 
 describe('tournament list', () => {
   bench('load 200 stored tournaments', async () => {
