@@ -1,6 +1,7 @@
 import type { StackNavigator } from '../../../../core/navigator';
 import { useS } from '../../../../generated/l10n_react';
 import { AppBottomSheet, showAppBottomSheet } from '../../../widgets/bottom_sheets/app_bottom_sheet';
+import { IrreversibleAction } from '../../../widgets/dialogs/irreversible_action';
 import { CloseIcon } from '../../../widgets/icons';
 
 /** What the tile menu returns. */
@@ -12,13 +13,35 @@ export const MenuType = {
 
 export type MenuType = (typeof MenuType)[keyof typeof MenuType];
 
+interface MenuOptionEntry {
+  readonly type: MenuType;
+  readonly text: string;
+  readonly destructive?: boolean;
+}
+
+function MenuOption({
+  option,
+  close,
+}: {
+  readonly option: MenuOptionEntry;
+  readonly close: (choice?: MenuType) => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`push-button menu-sheet-option text-body-bold16${option.destructive ? ' is-destructive' : ''}`}
+      onClick={() => close(option.type)}
+    >
+      {option.text}
+    </button>
+  );
+}
+
 function OpenMenuSheetContent({ close }: { readonly close: (choice?: MenuType) => void }) {
   const s = useS();
-  const options: readonly {
-    readonly type: MenuType;
-    readonly text: string;
-    readonly destructive?: boolean;
-  }[] = [
+  // A delete cannot be undone: it acts only on a tap on the sheet at rest, never on one that was aimed at
+  // what lay beneath while the sheet rose.
+  const options: readonly MenuOptionEntry[] = [
     { type: MenuType.duplicate, text: s.duplicate },
     { type: MenuType.edit, text: s.edit },
     { type: MenuType.delete, text: s.delete, destructive: true },
@@ -37,13 +60,13 @@ function OpenMenuSheetContent({ close }: { readonly close: (choice?: MenuType) =
         {options.map((option, index) => (
           <div key={option.type}>
             {index > 0 ? <div className="menu-sheet-separator" /> : null}
-            <button
-              type="button"
-              className={`push-button menu-sheet-option text-body-bold16${option.destructive ? ' is-destructive' : ''}`}
-              onClick={() => close(option.type)}
-            >
-              {option.text}
-            </button>
+            {option.destructive ? (
+              <IrreversibleAction>
+                <MenuOption option={option} close={close} />
+              </IrreversibleAction>
+            ) : (
+              <MenuOption option={option} close={close} />
+            )}
           </div>
         ))}
       </div>

@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ModalLayer, NavigatorProvider, StackNavigator } from '../../../../core/navigator';
+import { LocalizationProvider } from '../../../../generated/l10n_react';
+import { MenuType, OpenMenuSheet } from './open_menu_sheet';
+
+/** The tile menu, its sheet's rise `progress` of the way through (1: at rest). */
+function openMenu(progress: number) {
+  const navigator = new StackNavigator('/', undefined, 0);
+  render(
+    <LocalizationProvider preferredLocales={['en']}>
+      <NavigatorProvider navigator={navigator}>
+        <ModalLayer />
+      </NavigatorProvider>
+    </LocalizationProvider>,
+  );
+  let choice: Promise<MenuType | undefined> = Promise.resolve(undefined);
+  act(() => {
+    choice = OpenMenuSheet.show(navigator);
+  });
+  const rising = {
+    playState: progress < 1 ? 'running' : 'finished',
+    effect: { getComputedTiming: () => ({ progress }) },
+  } as unknown as Animation;
+  document.querySelector<HTMLElement>('.nav-modal-content')!.getAnimations = () => [rising];
+  return { navigator, choice: () => choice };
+}
+
+const tap = (name: string) => {
+  const button = screen.getByRole('button', { name });
+  fireEvent.pointerDown(button);
+  fireEvent.click(button);
+};
+
+describe('the tile menu', () => {
+  it('deletes only on a tap on the sheet at rest: one aimed at the page beneath while it rose does nothing', async () => {
+    const { navigator, choice } = openMenu(0.3);
+    tap('Delete');
+    expect(navigator.modals).toHaveLength(1);
+    document.querySelector<HTMLElement>('.nav-modal-content')!.getAnimations = () => [];
+    tap('Delete');
+    await expect(choice()).resolves.toBe(MenuType.delete);
+  });
+
+  it('duplicates on any tap, a copy being no loss', async () => {
+    const { choice } = openMenu(0.3);
+    tap('Duplicate');
+    await expect(choice()).resolves.toBe(MenuType.duplicate);
+  });
+});
