@@ -12,6 +12,7 @@ import {
   type SwissPairingKeys,
   type SwissPairingRequest,
 } from './swiss_pairer';
+import { makeTeams, teamForms } from '../test/fixtures';
 
 const teamsOf = (count: number) =>
   Array.from({ length: count }, (_, i) => new TeamModel(String.fromCharCode(65 + i), `Team ${i + 1}`));
@@ -150,7 +151,7 @@ describe('SwissPairer.generateNextRound', () => {
     // Halves of 31 and 33 teams that have met every team of the other half: an odd half cannot pair within
     // itself, which sends a plain backtracking search through an exponential number of dead ends (how long it
     // takes is measured by the bench).
-    const teams = Array.from({ length: 64 }, (_, i) => new TeamModel(`t${i}`, `Team ${i}`));
+    const teams = makeTeams(64, teamForms.indexed);
     const isLow = (team: TeamModel) => Number(team.id.slice(1)) < 31;
     const low = teams.filter(isLow);
     const high = teams.filter((team) => !isLow(team));

@@ -16,19 +16,23 @@ import {
 import { roundRobinDocument, swissDocument } from './table_documents';
 import { nodeFontFiles } from './testing/node_font_files';
 import { pageSizes, pageText } from './testing/render_pdf';
+import { makeTeams, teamForms } from '../../test/fixtures';
 
-const teams = (count: number) =>
-  Array.from({ length: count }, (_, i) => new TeamModel(`t${i}`, `Team ${i + 1}`));
 const noPause = () => Promise.resolve();
 const build = (content: DataDocumentContent) => buildDataDocument(content, nodeFontFiles, noPause);
 
 function roundRobin(count: number, cycles = 1) {
-  return RoundRobinModel.create(teams(count), PointSystem.defaultSystem(), cycles, new FakeClock(0));
+  return RoundRobinModel.create(
+    makeTeams(count, teamForms.listed),
+    PointSystem.defaultSystem(),
+    cycles,
+    new FakeClock(0),
+  );
 }
 
 /** Seven teams, three rounds of three matches and a bye. */
 function sevenTeamSwiss() {
-  const list = teams(7);
+  const list = makeTeams(7, teamForms.listed);
   const bye = new TeamModel('bye', '[BYE]');
   const rounds = [1, 2, 3].map((number) => {
     const order = list.map((_, i) => list[(i + number) % 7]);
@@ -63,21 +67,31 @@ describe('data document', () => {
     [
       'a 64-team, one-cycle round robin',
       58,
-      () => roundRobinDocument('League', roundRobin(64), teams(64), S.of()),
+      () => roundRobinDocument('League', roundRobin(64), makeTeams(64, teamForms.listed), S.of()),
     ],
     [
       'a 64-team, four-cycle round robin',
       226,
-      () => roundRobinDocument('League', roundRobin(64, 4), teams(64), S.of()),
+      () => roundRobinDocument('League', roundRobin(64, 4), makeTeams(64, teamForms.listed), S.of()),
     ],
-    ['a 3-team round robin', 2, () => roundRobinDocument('League', roundRobin(3), teams(3), S.of())],
-    ['a 7-team, 3-round Swiss', 2, () => swissDocument('Open', sevenTeamSwiss(), teams(7), S.of())],
+    [
+      'a 3-team round robin',
+      2,
+      () => roundRobinDocument('League', roundRobin(3), makeTeams(3, teamForms.listed), S.of()),
+    ],
+    [
+      'a 7-team, 3-round Swiss',
+      2,
+      () => swissDocument('Open', sevenTeamSwiss(), makeTeams(7, teamForms.listed), S.of()),
+    ],
   ])('%s is A4 portrait, %i pages', async (_, pages, content) => {
     expect(pageSizes(await build(content()))).toEqual({ pages, width: 595.28, height: 841.89 });
   });
 
   it('prints the title on the first page only, and starts the matches on a new page', async () => {
-    const pdf = await build(roundRobinDocument('Spring League', roundRobin(3), teams(3), S.of()));
+    const pdf = await build(
+      roundRobinDocument('Spring League', roundRobin(3), makeTeams(3, teamForms.listed), S.of()),
+    );
     const first = pageText(pdf, 1);
     const second = pageText(pdf, 2);
     expect(first).toContain('Spring League');
@@ -92,7 +106,10 @@ describe('data document', () => {
     const pdf = await build({
       title: 'Long',
       flows: [
-        { columns: [{ header: 'Only', share: 1, align: 'left' }], rows: teams(40).map((t) => [t.name]) },
+        {
+          columns: [{ header: 'Only', share: 1, align: 'left' }],
+          rows: makeTeams(40, teamForms.listed).map((t) => [t.name]),
+        },
       ],
     });
     expect(pageSizes(pdf).pages).toBe(2);
@@ -143,7 +160,7 @@ describe('data document', () => {
   it('gives the event loop a turn after every page', async () => {
     let pauses = 0;
     await buildDataDocument(
-      roundRobinDocument('L', roundRobin(12), teams(12), S.of()),
+      roundRobinDocument('L', roundRobin(12), makeTeams(12, teamForms.listed), S.of()),
       nodeFontFiles,
       async () => {
         pauses++;

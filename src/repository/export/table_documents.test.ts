@@ -8,13 +8,17 @@ import { SwissModel } from '../../model/tournament/swiss/swiss_model';
 import { SwissRound } from '../../model/tournament/swiss/swiss_round';
 import { TeamModel } from '../../model/tournament/team_model';
 import { roundRobinDocument, scoreText, swissDocument } from './table_documents';
+import { makeTeams, teamForms } from '../../test/fixtures';
 
-const teams = (count: number) =>
-  Array.from({ length: count }, (_, i) => new TeamModel(`t${i}`, `Team ${i + 1}`));
 const headersOf = (flow: { columns: readonly { header: string }[] }) => flow.columns.map((c) => c.header);
 
 function playedRoundRobin(allowDraws: boolean, results: readonly (readonly [number, number])[]) {
-  let model = RoundRobinModel.create(teams(3), new PointSystem(allowDraws, 3, 0, 1), 1, new FakeClock(0));
+  let model = RoundRobinModel.create(
+    makeTeams(3, teamForms.listed),
+    new PointSystem(allowDraws, 3, 0, 1),
+    1,
+    new FakeClock(0),
+  );
   const real = [...model.matches()].filter((m) => m.firstTeam.id !== 'dummy' && m.secondTeam.id !== 'dummy');
   results.forEach(([a, b], index) => (model = model.updateMatchScoreById(real[index].id, a, b)));
   return model;
@@ -39,7 +43,12 @@ describe('round-robin document', () => {
     [false, 'Wins - Losses', 5],
     [true, 'Wins - Losses - Draws', 6],
   ])('with draws allowed %s, the record header reads %j', (allowDraws, header) => {
-    const document = roundRobinDocument('League', playedRoundRobin(allowDraws, []), teams(3), S.of());
+    const document = roundRobinDocument(
+      'League',
+      playedRoundRobin(allowDraws, []),
+      makeTeams(3, teamForms.listed),
+      S.of(),
+    );
     expect(headersOf(document.flows[0])).toEqual(['#', 'Team', 'Points', header, 'For', 'Against']);
     expect(headersOf(document.flows[1])).toEqual([
       '#',
@@ -59,7 +68,7 @@ describe('round-robin document', () => {
         [3, 1],
         [1, 4],
       ]),
-      teams(3),
+      makeTeams(3, teamForms.listed),
       S.of(),
     );
     const withDraws = roundRobinDocument(
@@ -69,7 +78,7 @@ describe('round-robin document', () => {
         [3, 1],
         [1, 4],
       ]),
-      teams(3),
+      makeTeams(3, teamForms.listed),
       S.of(),
     );
     for (const document of [noDraws, withDraws]) {
@@ -81,7 +90,7 @@ describe('round-robin document', () => {
 
   it('lists every match of the schedule, numbered over the whole list with round and matchday', () => {
     const model = playedRoundRobin(true, [[2, 0]]);
-    const rows = roundRobinDocument('L', model, teams(3), S.of()).flows[1].rows;
+    const rows = roundRobinDocument('L', model, makeTeams(3, teamForms.listed), S.of()).flows[1].rows;
     const matches = [...model.matches()];
     expect(rows).toHaveLength(matches.length);
     expect(rows.map((row) => row[0])).toEqual(matches.map((_, i) => String(i + 1)));
@@ -108,7 +117,7 @@ describe('round-robin document', () => {
 });
 
 describe('Swiss document', () => {
-  const [a, b, c, d] = teams(4);
+  const [a, b, c, d] = makeTeams(4, teamForms.listed);
   const bye = new TeamModel('bye', '[BYE]');
 
   it('sorts by points, then tie-break, then difference, and prints the fixed headers', () => {

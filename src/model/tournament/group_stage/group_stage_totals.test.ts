@@ -2,11 +2,11 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../../core/random';
 import { PointSystem } from '../point_system';
-import { TeamModel } from '../team_model';
 import { GroupStageModel } from './group_stage_model';
 import { applyGroupMatchScore, calculateMatchPoints } from './group_stage_totals';
+import { makeTeams, teamForms } from '../../../test/fixtures';
 
-const teams = Array.from({ length: 6 }, (_, i) => new TeamModel(`t${i}`, `Team ${i}`));
+const teams = makeTeams(6, teamForms.indexed);
 const stage = (pointSystem = PointSystem.defaultSystem()) =>
   GroupStageModel.create(2, 4, pointSystem, teams, seededRandom(7));
 /** Group A holds t0, t2, t4; m0 is t0 against t2. A missing total reads as 0, as the qualifiers read it. */

@@ -9,20 +9,16 @@ import { PointSystem } from '../../../../model/tournament/point_system';
 import { RoundRobinModel } from '../../../../model/tournament/round_robin/round_robin_model';
 import { SwissModel } from '../../../../model/tournament/swiss/swiss_model';
 import { pairNextSwissRound } from '../../../../utils/swiss_next_round';
-import { TeamModel } from '../../../../model/tournament/team_model';
 import { TournamentModel, type TournamentFormat } from '../../../../model/tournament/tournament_model';
 import { renderFakeApp } from '../../../../router/testing/fake_app';
-import { storedTournaments } from '../../../../test/fixtures';
-
-const teams = (count: number) =>
-  Array.from({ length: count }, (_, i) => new TeamModel(`t${i}`, `Team ${i + 1}`));
+import { makeTeams, storedTournaments, teamForms } from '../../../../test/fixtures';
 
 function tournamentOf(format: TournamentFormat, count: number) {
   return new TournamentModel({
     id: '2025-07-15T10:00:00.000',
     name: 'Cup',
     seed: 'seeded',
-    teams: teams(count),
+    teams: makeTeams(count, teamForms.listed),
     createdAt: new Date(2025, 6, 15),
     format,
   });
@@ -60,7 +56,12 @@ const tile = (id: string) =>
 
 describe('format views', () => {
   it('opens an unplayed match at 0 : 0 and a played one at its scores', async () => {
-    const schedule = RoundRobinModel.create(teams(4), PointSystem.defaultSystem(), 1, new FakeClock(0));
+    const schedule = RoundRobinModel.create(
+      makeTeams(4, teamForms.listed),
+      PointSystem.defaultSystem(),
+      1,
+      new FakeClock(0),
+    );
     const played = schedule.updateMatchScoreById('r1_t1_m1', 4, 2);
     const { user } = await openView(
       tournamentOf({ type: 'roundRobin', roundRobin: played }, 4),
@@ -83,7 +84,13 @@ describe('format views', () => {
   });
 
   it('shows a refused save of a group result and keeps the group as last saved', async () => {
-    const stage = GroupStageModel.create(2, 4, PointSystem.defaultSystem(), teams(6), seededRandom(1));
+    const stage = GroupStageModel.create(
+      2,
+      4,
+      PointSystem.defaultSystem(),
+      makeTeams(6, teamForms.listed),
+      seededRandom(1),
+    );
     const { app, user } = await openView(
       tournamentOf({ type: 'groupStage', groupStage: stage }, 6),
       'group-stage',
@@ -99,7 +106,7 @@ describe('format views', () => {
 
   it('offers the next Swiss round once the last one is finished, inert while it is paired', async () => {
     const swiss = pairNextSwissRound(
-      new SwissModel(teams(6), [], PointSystem.defaultSystem(), 2),
+      new SwissModel(makeTeams(6, teamForms.listed), [], PointSystem.defaultSystem(), 2),
       seededRandom(2),
       consoleErrorReporter,
     );

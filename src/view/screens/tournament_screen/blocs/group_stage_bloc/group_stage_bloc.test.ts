@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../../../../core/random';
 import { GroupStageModel } from '../../../../../model/tournament/group_stage/group_stage_model';
 import { PointSystem } from '../../../../../model/tournament/point_system';
-import { TeamModel } from '../../../../../model/tournament/team_model';
 import { TournamentModel } from '../../../../../model/tournament/tournament_model';
 import { openTestRepository, recordStates } from '../testing/holder_harness';
 import { GroupStageBloc } from './group_stage_bloc';
 import { UpdateGroupStageMatchScore } from './group_stage_event';
 import { GroupStageState } from './group_stage_state';
+import { makeTeams, teamForms } from '../../../../../test/fixtures';
 
-const teams = Array.from({ length: 6 }, (_, i) => new TeamModel(`t${i}`, `Team ${i}`));
+const teams = makeTeams(6, teamForms.indexed);
 
 /** Two groups; Group A holds t0, t2 and t4, m0 being t0 against t2 and m1 t0 against t4. */
 function makeTournament(groupStage: GroupStageModel = makeStage()): TournamentModel {

@@ -1,13 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { S } from '../../../../../generated/l10n';
-import { TeamModel } from '../../../../../model/tournament/team_model';
 import { GroupStageFinishedSheet } from './group_stage_finished_sheet';
 import { countDirectQualifiers } from './qualifier_counts';
+import { makeTeams, teamForms } from '../../../../../test/fixtures';
 
 const s = S.of();
-const teams = (count: number) =>
-  Array.from({ length: count }, (_, i) => new TeamModel(`t${i}`, `Team ${i + 1}`));
 
 describe('countDirectQualifiers', () => {
   it.each([
@@ -52,17 +50,27 @@ describe('GroupStageFinishedSheet', () => {
       <GroupStageFinishedSheet
         s={s}
         groupsCount={groups}
-        playoffTeams={teams(size)}
+        playoffTeams={makeTeams(size, teamForms.listed)}
         onOkay={() => undefined}
       />,
     );
-    expect(bullets()).toEqual([...counts, ...teams(size).map((team) => `• ${team.name}`)]);
+    expect(bullets()).toEqual([
+      ...counts,
+      ...makeTeams(size, teamForms.listed).map((team) => `• ${team.name}`),
+    ]);
     expect(screen.getByText('Teams in playoff:')).toBeInTheDocument();
   });
 
   it('closes with OKAY', () => {
     const onOkay = vi.fn();
-    render(<GroupStageFinishedSheet s={s} groupsCount={2} playoffTeams={teams(4)} onOkay={onOkay} />);
+    render(
+      <GroupStageFinishedSheet
+        s={s}
+        groupsCount={2}
+        playoffTeams={makeTeams(4, teamForms.listed)}
+        onOkay={onOkay}
+      />,
+    );
     expect(screen.getByRole('dialog', { name: 'Info' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'OKAY' }));
     expect(onOkay).toHaveBeenCalledOnce();

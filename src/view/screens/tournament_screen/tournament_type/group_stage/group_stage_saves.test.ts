@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../../../../core/random';
 import { GroupStageModel } from '../../../../../model/tournament/group_stage/group_stage_model';
 import { PointSystem } from '../../../../../model/tournament/point_system';
-import { TeamModel } from '../../../../../model/tournament/team_model';
 import { TournamentModel } from '../../../../../model/tournament/tournament_model';
 import { GroupStageBloc } from '../../blocs/group_stage_bloc/group_stage_bloc';
 import { UpdateGroupStageMatchScore } from '../../blocs/group_stage_bloc/group_stage_event';
 import { openTestRepository } from '../../blocs/testing/holder_harness';
 import { registerGroupStageHolder, whenGroupStageSaved } from './group_stage_saves';
+import { makeTeams, teamForms } from '../../../../../test/fixtures';
 
-const teams = Array.from({ length: 6 }, (_, i) => new TeamModel(`t${i}`, `Team ${i}`));
+const teams = makeTeams(6, teamForms.indexed);
 const tournament = new TournamentModel({
   id: 'g1',
   name: 'Cup',
