@@ -72,6 +72,28 @@ export function getMatchBoxValues(
   /** `match` is a copy of the bracket's match with its slots and numbers exchanged. */
   exchanged = false,
 ): MatchBoxValues {
+  const teams = state.tournament.brackets?.teams;
+  const seen = drawnValues.get(match);
+  if (seen && seen.days === state.matchDays && seen.teams === teams && seen.exchanged === exchanged) {
+    return seen.values;
+  }
+  const values = makeMatchBoxValues(match, state, exchanged);
+  drawnValues.set(match, { days: state.matchDays, teams, exchanged, values });
+  return values;
+}
+
+// The values last worked out per match: a redrawn grid compares each box's new values with these.
+const drawnValues = new WeakMap<
+  MatchModel,
+  {
+    readonly days: readonly MatchDayModel[];
+    readonly teams: readonly TeamModel[] | undefined;
+    readonly exchanged: boolean;
+    readonly values: MatchBoxValues;
+  }
+>();
+
+function makeMatchBoxValues(match: MatchModel, state: BracketsState, exchanged: boolean): MatchBoxValues {
   const own = matchesById(state.matchDays).get(match.id);
   const winner = (own ?? match).winner;
   const upper = match.firstTeam;
