@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../../core/clock';
 import { seededRandom } from '../../../../core/random';
 import type { BracketType, TeamSeed } from '../../../../model/tournament/bracket_type';
-import { buildBrackets, makeBracketSetup } from '../../../../model/tournament/brackets/bracket_setup';
 import { GroupStageModel } from '../../../../model/tournament/group_stage/group_stage_model';
 import { PointSystem } from '../../../../model/tournament/point_system';
 import { RoundRobinModel } from '../../../../model/tournament/round_robin/round_robin_model';
@@ -25,6 +24,7 @@ import {
   UpdateTeamSeed,
 } from './bracket_form_event';
 import type { BracketFormState } from './bracket_form_state';
+import { makeElimination } from '../../../../test/fixtures';
 
 const clock = new FakeClock(new Date(2025, 6, 15, 10, 20, 30, 123));
 
@@ -60,16 +60,6 @@ const teamsOf = (list: readonly string[]) => list.map((name, i) => new TeamModel
 
 function makeTournament(teams: readonly TeamModel[], format: TournamentFormat, seed: TeamSeed = 'seeded') {
   return new TournamentModel({ id: 'old-id', name: 'Cup', seed, teams, createdAt: new Date(0), format });
-}
-
-/** An elimination without results, the way the form builds one. */
-function makeElimination(
-  type: 'singleElimination' | 'doubleElimination',
-  teams: readonly TeamModel[],
-  seed: TeamSeed,
-) {
-  const brackets = buildBrackets(new Map(), makeBracketSetup({ type, seed, teams }));
-  return makeTournament(teams, { type, brackets }, seed);
 }
 
 describe('a new form', () => {
@@ -349,7 +339,13 @@ describe('editing', () => {
   });
 
   it('holds the default points and one round for an elimination tournament', async () => {
-    const tournament = makeElimination('doubleElimination', teamsOf(names(6)), 'random');
+    const tournament = makeElimination({
+      type: 'doubleElimination',
+      teams: teamsOf(names(6)),
+      seed: 'random',
+      id: 'old-id',
+      createdAt: new Date(0),
+    });
     const { bloc } = makeBloc(tournament);
     expect(await send(bloc)).toMatchObject({
       roundsCount: 1,
@@ -399,7 +395,13 @@ describe('submitting', () => {
   });
 
   it('rebuilds an edited tournament with a new id, new team ids and the form entries', async () => {
-    const old = makeElimination('singleElimination', teamsOf(['A', 'B', 'C']), 'seeded');
+    const old = makeElimination({
+      type: 'singleElimination',
+      teams: teamsOf(['A', 'B', 'C']),
+      seed: 'seeded',
+      id: 'old-id',
+      createdAt: new Date(0),
+    });
     const { bloc } = makeBloc(old);
     await send(bloc, new UpdateTeamName(2, 'D'), new SubmitForm(5));
     const built = bloc.state.tournamentModel!;

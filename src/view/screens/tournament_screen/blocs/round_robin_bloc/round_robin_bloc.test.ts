@@ -1,27 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../../../core/clock';
-import { PointSystem } from '../../../../../model/tournament/point_system';
-import { RoundRobinModel } from '../../../../../model/tournament/round_robin/round_robin_model';
 import { TeamModel } from '../../../../../model/tournament/team_model';
 import { TournamentModel } from '../../../../../model/tournament/tournament_model';
 import { openTestRepository, recordStates } from '../testing/holder_harness';
 import { RoundRobinBloc } from './round_robin_bloc';
 import { UpdateRoundRobinMatchScore } from './round_robin_event';
+import { makeRoundRobin } from '../../../../../test/fixtures';
 
 const teams = ['a', 'b', 'c', 'd'].map((id) => new TeamModel(id, id.toUpperCase()));
 
-function makeTournament(): TournamentModel {
-  const schedule = RoundRobinModel.create(teams, PointSystem.defaultSystem(), 1, new FakeClock(0));
-  return new TournamentModel({
-    id: 't1',
-    name: 'League',
-    seed: 'seeded',
-    teams,
-    createdAt: new Date(0),
-    format: { type: 'roundRobin', roundRobin: schedule },
-  });
-}
-
+const makeTournament = () =>
+  makeRoundRobin({ id: 't1', teams, createdAt: new Date(0), clock: new FakeClock(0) });
 async function setUp(tournament = makeTournament()) {
   const { backend, reporter, repository, stored } = await openTestRepository();
   const bloc = new RoundRobinBloc(tournament, repository, { reporter });

@@ -1,26 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { seededRandom } from '../../../../../core/random';
-import { GroupStageModel } from '../../../../../model/tournament/group_stage/group_stage_model';
-import { PointSystem } from '../../../../../model/tournament/point_system';
-import { TournamentModel } from '../../../../../model/tournament/tournament_model';
 import { GroupStageBloc } from '../../blocs/group_stage_bloc/group_stage_bloc';
 import { UpdateGroupStageMatchScore } from '../../blocs/group_stage_bloc/group_stage_event';
 import { openTestRepository } from '../../blocs/testing/holder_harness';
 import { registerGroupStageHolder, whenGroupStageSaved } from './group_stage_saves';
-import { makeTeams, teamForms } from '../../../../../test/fixtures';
+import { makeGroupStage, makeTeams, teamForms } from '../../../../../test/fixtures';
 
 const teams = makeTeams(6, teamForms.indexed);
-const tournament = new TournamentModel({
-  id: 'g1',
-  name: 'Cup',
-  seed: 'seeded',
-  teams,
-  createdAt: new Date(0),
-  format: {
-    type: 'groupStage',
-    groupStage: GroupStageModel.create(2, 4, PointSystem.defaultSystem(), teams, seededRandom(3)),
-  },
-});
+const tournament = makeGroupStage({ id: 'g1', name: 'Cup', teams, createdAt: new Date(0), draw: 3 });
 
 describe('whenGroupStageSaved', () => {
   it('gives the tournament as saved after every result entered so far', async () => {
