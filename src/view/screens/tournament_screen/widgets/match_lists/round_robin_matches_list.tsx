@@ -22,9 +22,17 @@ function matchdayHeight(matchCount: number): number {
   return MATCHDAY_HEADING + matchCount * TILE + Math.max(0, matchCount - 1) * SEPARATOR;
 }
 
+/**
+ * Teams in a schedule whose table is shorter than a phone's screen, so that its first matchdays show on
+ * the first screen and are built with it; a longer table keeps them below, to come in as it scrolls.
+ */
+const SHORT_TABLE_TEAMS = 12;
+
 /** The whole schedule, round by round under pinned headers; matchdays are built as they come near. */
 export function RoundRobinMatchesList({ roundRobin, onMatchTap }: RoundRobinMatchesListProps) {
   const s = useS();
+  const teamCount = 2 * (roundRobin.rounds[0]?.tours[0]?.matches.length ?? 0);
+  const firstScreen = teamCount <= SHORT_TABLE_TEAMS;
   return (
     <div className="round-robin-matches">
       {roundRobin.rounds.map((round, roundIndex) => (
@@ -34,15 +42,24 @@ export function RoundRobinMatchesList({ roundRobin, onMatchTap }: RoundRobinMatc
           aria-label={`${s.round} ${round.number}`}
         >
           <h2 className="match-list-header text-body-regular16">{`${s.round} ${round.number}`}</h2>
-          {round.tours.map((tour, tourIndex) => (
-            <LazyMount
-              key={tour.number}
-              eager={roundIndex === 0 && tourIndex < 2}
-              estimatedHeight={matchdayHeight(tour.matches.length)}
-            >
-              <Matchday tour={tour} label={s.tour} onMatchTap={onMatchTap} />
-            </LazyMount>
-          ))}
+          {/* A far round holds its height alone: a long schedule has hundreds of matchdays. */}
+          <LazyMount
+            eager={firstScreen && roundIndex === 0}
+            estimatedHeight={round.tours.reduce((sum, tour) => sum + matchdayHeight(tour.matches.length), 0)}
+          >
+            {round.tours.map((tour, tourIndex) => {
+              const eager = firstScreen && roundIndex === 0 && tourIndex < 2;
+              return (
+                <LazyMount
+                  key={tour.number}
+                  eager={eager}
+                  estimatedHeight={matchdayHeight(tour.matches.length)}
+                >
+                  <Matchday tour={tour} label={s.tour} eager={eager} onMatchTap={onMatchTap} />
+                </LazyMount>
+              );
+            })}
+          </LazyMount>
           <div className="round-gap" />
         </section>
       ))}
@@ -50,24 +67,45 @@ export function RoundRobinMatchesList({ roundRobin, onMatchTap }: RoundRobinMatc
   );
 }
 
+/**
+ * Tiles built together: a scroll brings a few of them at a time, so no frame builds a whole matchday of a
+ * large schedule (32 matches) at once.
+ */
+const TILES_PER_BLOCK = 4;
+
 const Matchday = memo(function Matchday({
   tour,
   label,
+  eager,
   onMatchTap,
 }: {
   readonly tour: RoundTourModel;
   readonly label: string;
+  readonly eager: boolean;
   readonly onMatchTap: (match: RoundMatchModel) => unknown;
 }) {
+  const blocks = Math.ceil(tour.matches.length / TILES_PER_BLOCK);
   return (
     <div className="matchday">
       <h3 className="matchday-heading text-body-regular16">{`${label} ${tour.number}`}</h3>
-      {tour.matches.map((match, index) => (
-        <div key={match.id}>
-          {index > 0 && <MatchSeparator />}
-          <RoundMatchTile match={match} onTap={() => void onMatchTap(match)} />
-        </div>
-      ))}
+      {Array.from({ length: blocks }, (_, block) => {
+        const first = block * TILES_PER_BLOCK;
+        const count = Math.min(TILES_PER_BLOCK, tour.matches.length - first);
+        return (
+          <LazyMount
+            key={block}
+            eager={eager}
+            estimatedHeight={count * TILE + (count - (first === 0 ? 1 : 0)) * SEPARATOR}
+          >
+            {tour.matches.slice(first, first + count).map((match, offset) => (
+              <div key={match.id}>
+                {first + offset > 0 && <MatchSeparator />}
+                <RoundMatchTile match={match} onTap={() => void onMatchTap(match)} />
+              </div>
+            ))}
+          </LazyMount>
+        );
+      })}
     </div>
   );
 });
