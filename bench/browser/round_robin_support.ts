@@ -51,6 +51,21 @@ export async function openHomeWithLeague(browser: Browser, baseUrl: string): Pro
   return page;
 }
 
+/** A mid-range phone: the CPU slowed four times. */
+export const PHONE_CPU_SLOWDOWN = 4;
+
+/** Slows the page's CPU `rate` times, as the DevTools protocol does it. */
+export async function throttleCpu(page: Page, rate = PHONE_CPU_SLOWDOWN): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** Back from the open league to the home list, its page gone. */
+export async function leaveLeague(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.locator('[data-path="/brackets-wrap"]').waitFor({ state: 'detached' });
+}
+
 /** Milliseconds from a tap on the league's tile to the first frame that shows its table. */
 export function measureOpen(page: Page): Promise<number> {
   return page.evaluate(
