@@ -115,6 +115,20 @@ function findUnfitTexts(page: Page): Promise<string[]> {
         if (cutX || cutY) problems.push(`cut by its box: ${text}`);
         break;
       }
+      // Lines break between words; CJK text breaks between characters, and is looked at in its pictures.
+      if (rects.length > 1 && !/[\u3040-\u30ff\u3400-\u9fff]/.test(text)) {
+        const raw = node.textContent ?? '';
+        let lineTop = Number.NaN;
+        for (let i = 0; i < raw.length; i++) {
+          const char = document.createRange();
+          char.setStart(node, i);
+          char.setEnd(node, i + 1);
+          const top = char.getBoundingClientRect().top;
+          if (/\S/.test(raw[i]) && top > lineTop + 1 && i > 0 && /\S/.test(raw[i - 1]))
+            problems.push(`broken inside a word: ${text}`);
+          if (/\S/.test(raw[i])) lineTop = top;
+        }
+      }
       // The size it is shown at against its own: a shrinking transform, or a font fitted to its box.
       let scale = 1;
       for (let scaled: Element | null = element; scaled; scaled = scaled.parentElement) {

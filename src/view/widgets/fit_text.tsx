@@ -1,12 +1,19 @@
 import { useSyncExternalStore, type CSSProperties } from 'react';
 import type { AppTextStyle } from '../../resources/app_styles';
 import { getFontsVersion, getTextWidthPerPixel, subscribeToFonts } from './text_width';
+import { getLongestWord, keepHyphenatedWordsWhole } from './whole_words';
 import './fit_text.css';
 
 export interface FitTextProps {
   readonly text: string;
-  /** The style at its design size; it is scaled like the theme's text classes. */
-  readonly textStyle: AppTextStyle;
+  /** The style's size and weight; the size is scaled like the theme's text classes unless `scaled` is false. */
+  readonly textStyle: Pick<AppTextStyle, 'fontSize' | 'fontWeight'>;
+  readonly scaled?: boolean;
+  /**
+   * Lines break only between words (a label): a word wider than the box at 0.7 of the size shrinks the
+   * text further rather than breaking, so a label without spaces (Japanese) shrinks onto one line.
+   */
+  readonly keepWordsWhole?: boolean;
   readonly className?: string;
 }
 
@@ -21,20 +28,25 @@ const MEASURE_SLACK = 1.01;
  * text's width per pixel of font size, measured once per distinct text on a canvas. So a table of these
  * costs no layout of its own: the page is laid out once, with every text already at its size.
  */
-export function FitText({ text, textStyle, className }: FitTextProps) {
+export function FitText({ text, textStyle, scaled = true, keepWordsWhole = false, className }: FitTextProps) {
   // Read so that a font's arrival measures the text again.
   useSyncExternalStore(subscribeToFonts, getFontsVersion, getFontsVersion);
-  const widthPerPixel = getTextWidthPerPixel(text, textStyle.fontWeight);
+  const { fontSize, fontWeight } = textStyle;
+  const slack = (width: number | undefined) => (width === undefined ? undefined : width * MEASURE_SLACK);
   const style = {
-    '--fit-base': `calc(${textStyle.fontSize}px * var(--sp))`,
-    '--fit-width': widthPerPixel === undefined ? undefined : widthPerPixel * MEASURE_SLACK,
-    fontWeight: textStyle.fontWeight,
-    fontVariationSettings: `'wght' ${textStyle.fontWeight}`,
+    '--fit-base': scaled ? `calc(${fontSize}px * var(--sp))` : `${fontSize}px`,
+    '--fit-width': slack(getTextWidthPerPixel(text, fontWeight)),
+    '--fit-word-width': keepWordsWhole
+      ? slack(getTextWidthPerPixel(getLongestWord(text), fontWeight))
+      : undefined,
+    fontWeight,
+    fontVariationSettings: `'wght' ${fontWeight}`,
   } as CSSProperties;
+  const classes = ['fit-text', keepWordsWhole ? 'is-words-whole' : '', className ?? ''].filter(Boolean);
   return (
     <span className="fit-text-box">
-      <span className={`fit-text${className ? ` ${className}` : ''}`} style={style}>
-        {text}
+      <span className={classes.join(' ')} style={style}>
+        {keepWordsWhole ? keepHyphenatedWordsWhole(text) : text}
       </span>
     </span>
   );

@@ -1,4 +1,6 @@
+import { AppStyles } from '../../../resources/app_styles';
 import { useIsMobile } from '../../../resources/screen_scale_react';
+import { ButtonLabel } from './button_label';
 import './buttons.css';
 
 export interface PrimaryButtonProps {
@@ -27,9 +29,10 @@ export function PrimaryButton({ text, onTap, isEnabled = true }: PrimaryButtonPr
       type="button"
       className={classes.join(' ')}
       disabled={!isEnabled || inert}
+      aria-label={text.toUpperCase()}
       onClick={isEnabled ? onTap : undefined}
     >
-      <span className="button-label text-body-bold16">{text.toUpperCase()}</span>
+      <ButtonLabel text={text.toUpperCase()} textStyle={AppStyles.body.bold16} />
     </button>
   );
 }

@@ -1,4 +1,6 @@
+import { AppStyles } from '../../../resources/app_styles';
 import { useIsMobile } from '../../../resources/screen_scale_react';
+import { ButtonLabel } from './button_label';
 import './buttons.css';
 
 export interface SecondaryButtonProps {
@@ -14,9 +16,11 @@ export function SecondaryButton({ text, onTap }: SecondaryButtonProps) {
       type="button"
       className={`push-button secondary-button${isMobile ? '' : ' is-tablet'}`}
       disabled={onTap === undefined}
+      aria-label={text.toUpperCase()}
       onClick={onTap}
     >
-      <span className="button-label text-body-bold16">{text.toUpperCase()}</span>
+      {/* The secondary label keeps its design size. */}
+      <ButtonLabel text={text.toUpperCase()} textStyle={AppStyles.body.bold16} scaled={false} />
     </button>
   );
 }

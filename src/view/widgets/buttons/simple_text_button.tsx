@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { keepHyphenatedWordsWhole } from '../whole_words';
 import './buttons.css';
 
 export interface SimpleTextButtonProps {
@@ -20,9 +21,11 @@ export function SimpleTextButton({ text, onTap, padding, style }: SimpleTextButt
       className="push-button simple-text-button"
       style={padding === undefined ? undefined : { padding }}
       onClick={onTap}
+      aria-label={text}
     >
-      <span className={style ? undefined : 'text-body-regular14'} style={style ?? defaultStyle}>
-        {text}
+      {/* Sized by its text, so it cannot shrink to a box: a long label breaks between its words. */}
+      <span className={`button-words${style ? '' : ' text-body-regular14'}`} style={style ?? defaultStyle}>
+        {keepHyphenatedWordsWhole(text)}
       </span>
     </button>
   );

@@ -10,8 +10,18 @@ import {
 } from './points_text';
 import './points_stepper_field.css';
 import { useLatest } from '../../../../core/use_latest';
+import { AppStyles } from '../../../../resources/app_styles';
+import { FitText } from '../../../widgets/fit_text';
+import { getTextWidthPerPixel } from '../../../widgets/text_width';
 
 export const POINTS_STEP = 0.5;
+/** The label's box; a longer translation takes what the row has to spare beside the stepper. */
+const LABEL_WIDTH = 64;
+const LABEL_SIZE = 16;
+
+function labelWidth(label: string): number {
+  return Math.ceil((getTextWidthPerPixel(label, 700) ?? 0) * LABEL_SIZE) + 1;
+}
 export const ROUND_BUTTON_DELAY_MS = 150;
 
 export interface PointsStepperFieldProps {
@@ -81,8 +91,9 @@ export function PointsStepperField({ label, value, min, max, onChanged }: Points
 
   return (
     <div className="nb-stepper">
-      <span className="nb-stepper-label text-body-bold16" style={{ fontSize: 16 }}>
-        {label}
+      {/* As wide as the label wants where the row has room, else it shrinks it, breaking only between words. */}
+      <span className="nb-stepper-label" style={{ width: Math.max(LABEL_WIDTH, labelWidth(label)) }}>
+        <FitText text={label} textStyle={AppStyles.body.bold16} scaled={false} keepWordsWhole />
       </span>
       <div className="nb-stepper-box">
         <RoundTextButton icon="minus" label={`${label} -`} onTap={() => step(-POINTS_STEP)} />
