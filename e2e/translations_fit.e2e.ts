@@ -150,7 +150,10 @@ function findUnfitTexts(page: Page): Promise<string[]> {
 }
 
 async function lookAt(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
+  // A language's letters may come in a font file of their own, fetched once the page first shows them.
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.ready.then(() => document.fonts.status)))
+    .toBe('loaded');
   await animationsEnded(page);
   await screenshot(page, `fit-${name}`);
   expect(await findUnfitTexts(page), name).toEqual([]);
