@@ -101,7 +101,9 @@ describe('tournament list', () => {
 
 // Through the phones' store, bridge included: what the main thread spends on one result's save.
 describe("a result's save on a 64-team bracket, phones' store", () => {
-  bench('with nothing else stored', () => saveResult(phones.none));
-  bench('with 200 played tournaments stored', () => saveResult(phones[200]));
-  bench('with 2,000 played tournaments stored', () => saveResult(phones[2000]));
+  // Longer windows than the default: the three are compared, and a busy machine drifts within seconds.
+  const window = { time: 1500, warmupTime: 300 };
+  bench('with nothing else stored', () => saveResult(phones.none), window);
+  bench('with 200 played tournaments stored', () => saveResult(phones[200]), window);
+  bench('with 2,000 played tournaments stored', () => saveResult(phones[2000]), window);
 });

@@ -48,7 +48,7 @@ export class TournamentRepository {
   /** Entries read so far, by record name; one whose stored text has changed is read again. */
   private readonly known = new Map<string, StoredEntry>();
   /** The entries in stored order as last read, and the store's revision they were read at. */
-  private seen: readonly StoredEntry[] = [];
+  private seen: StoredEntry[] = [];
   private seenRevision = -1;
   /** The same entries by name, those whose name is not their tournament's id apart, and their readable list. */
   private seenByName = new Map<string, StoredEntry>();
@@ -228,8 +228,9 @@ export class TournamentRepository {
     let kept: StoredEntry[];
     let readable: TournamentModel[] | null = null;
     if (added?.kind === 'readable' && removed.size === 1 && last?.name === added.name) {
-      // A tournament saved again while last, as every result after the first is: the order stays.
-      kept = entries.slice();
+      // A tournament saved again while last, as every result after the first is: the order stays. The
+      // entries are this repository's own, never handed out, so they change in place.
+      kept = this.seen;
       kept[kept.length - 1] = added;
       if (this.seenReadable !== null && last.kind === 'readable') {
         readable = this.seenReadable.slice();
