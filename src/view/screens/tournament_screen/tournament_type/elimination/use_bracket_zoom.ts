@@ -76,7 +76,8 @@ export const BracketZoomGestures = memo(function BracketZoomGestures({
     writeTransform(content.current, viewRef.current);
   };
 
-  // React never writes the transform, so a re-render keeps where the user has moved the bracket.
+  // Written once the content is there; React never writes the transform, so a redraw keeps where the user
+  // has moved the bracket.
   useLayoutEffect(() => writeTransform(content.current, viewRef.current), [content, viewRef]);
 
   const localPoint = (clientX: number, clientY: number) => {
