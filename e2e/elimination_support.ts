@@ -5,6 +5,7 @@ import { seededRandom } from '../src/core/random';
 import type { BracketType, TeamSeed } from '../src/model/tournament/bracket_type';
 import { playOut, storedTournaments } from '../src/test/fixtures';
 import { makeBracketSetup } from '../src/model/tournament/brackets/bracket_setup';
+import type { TournamentModel } from '../src/model/tournament/tournament_model';
 import { buildTournament } from '../src/view/screens/new_bracket_screen/bloc/build_tournament';
 import { openShell } from './shell_support';
 import { dialogsGone, restsInPlace } from './support/settled';
@@ -21,8 +22,14 @@ export interface BracketFixture {
   readonly played?: boolean;
 }
 
-/** The stored form of one elimination tournament without results, its teams named "Team 1" … "Team n". */
-export function storedElimination({ type, count, seed, name, played = false }: BracketFixture): string {
+/** One elimination tournament as the form makes it, its teams named "Team 1" … "Team n". */
+export function bracketTournament({
+  type,
+  count,
+  seed,
+  name,
+  played = false,
+}: BracketFixture): TournamentModel {
   const tournament = buildTournament(
     {
       bracketType: type,
@@ -39,12 +46,16 @@ export function storedElimination({ type, count, seed, name, played = false }: B
     0,
     { random: seededRandom(count), clock: new FakeClock(new Date(2025, 4, 1, 12, 0)) },
   );
-  const stored = played
+  return played
     ? tournament.copyWith({
         brackets: playOut(tournament.teams, makeBracketSetup(tournament), seededRandom(count * 7)).brackets,
       })
     : tournament;
-  return storedTournaments([stored]);
+}
+
+/** The stored "tournaments" value of that one tournament. */
+export function storedElimination(fixture: BracketFixture): string {
+  return storedTournaments([bracketTournament(fixture)]);
 }
 
 /** The app with one stored tournament, its page opened from the home list. */

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { localRemoteValuesKey } from '../src/platform/remote_config';
-import { storedElimination } from './elimination_support';
+import { bracketTournament } from './elimination_support';
 import { findCoveredByBanner } from './shell_offline_support';
 import { openShell, ProbeHosts } from './shell_support';
 import { newPhoneContext, useBrowser, screenshot } from './support/browser';
@@ -47,17 +47,12 @@ describe('offline banner', () => {
   });
 
   it('covers no control and no text of the home list, settings, both form pages and tournament pages', async () => {
-    const elimination = JSON.parse(
-      storedElimination({ type: 'doubleElimination', count: 8, seed: 'seeded', name: 'Cup Eight' }),
-    ) as string[];
-    const roundRobin = JSON.parse(
-      storedTournaments([
-        makeRoundRobin({ name: 'League Five', teams: makeTeams(5, teamForms.saved), createdAt }),
-      ]),
-    ) as string[];
     const { page, context } = await openShell(browser(), {
       online: false,
-      tournaments: JSON.stringify([...elimination, ...roundRobin]),
+      tournaments: storedTournaments([
+        bracketTournament({ type: 'doubleElimination', count: 8, seed: 'seeded', name: 'Cup Eight' }),
+        makeRoundRobin({ name: 'League Five', teams: makeTeams(5, teamForms.saved), createdAt }),
+      ]),
     });
     await expect.poll(() => page.getByTestId('tournament-tile').count()).toBe(2);
     await expect.poll(() => page.getByText("You're offline").isVisible(), { timeout: 15_000 }).toBe(true);

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { recordKey, TOURNAMENT_ORDER_KEY } from '../../src/platform/preferences_records';
 
 /** Where the web build keeps its preferences (see src/platform/indexed_db_preferences.ts). */
 const DATABASE = 'tavrello-preferences';
@@ -39,10 +40,6 @@ export async function readStoredText(page: Page, key: string): Promise<string | 
   return value === undefined ? null : typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-/** The tournaments are kept a record each, under these keys (see src/platform/preferences_records.ts). */
-const ORDER_KEY = 'tournamentOrder';
-const RECORD_PREFIX = 'tournament/';
-
 /**
  * The texts of a stored list (kept as a list, or as the JSON text of one when moved from localStorage).
  * For "tournaments", the stored tournaments' texts in stored order, read from their records.
@@ -52,8 +49,8 @@ export async function readStoredList(page: Page, key: string): Promise<string[]>
   const asList = (value: string | string[] | undefined) =>
     value === undefined ? [] : typeof value === 'string' ? (JSON.parse(value) as string[]) : value;
   if (key !== 'tournaments') return asList(values[key]);
-  return asList(values[ORDER_KEY]).flatMap((name) => {
-    const text = values[RECORD_PREFIX + name];
+  return asList(values[TOURNAMENT_ORDER_KEY]).flatMap((name) => {
+    const text = values[recordKey(name)];
     return typeof text === 'string' ? [text] : [];
   });
 }
