@@ -3,7 +3,13 @@ import { RecordingErrorReporter } from '../src/core/error_reporter';
 import { seededRandom } from '../src/core/random';
 import { BracketType, TeamSeed } from '../src/model/tournament/bracket_type';
 import { makeBracketSetup } from '../src/model/tournament/brackets/bracket_setup';
-import { makePlayedTournamentTexts, makeTeams, playOut, storedRecords } from '../src/test/fixtures';
+import {
+  makeElimination,
+  makePlayedTournamentTexts,
+  makeTeams,
+  playOut,
+  storedRecords,
+} from '../src/test/fixtures';
 import { rebuildWithMatchScore } from '../src/model/tournament/brackets/match_score_update';
 import { MatchScoreModel } from '../src/model/tournament/match_score_model';
 import { TournamentModel } from '../src/model/tournament/tournament_model';
@@ -60,13 +66,12 @@ function makeResultPair(): readonly [TournamentModel, TournamentModel] {
   const type = BracketType.singleElimination;
   const setup = makeBracketSetup({ type, seed: TeamSeed.seeded, teams });
   const { brackets } = playOut(teams, setup, seededRandom(64));
-  const tournament = new TournamentModel({
+  const tournament = makeElimination({
     id: 'bench',
     name: 'Bench Cup',
-    seed: TeamSeed.seeded,
     teams,
     createdAt: new Date(),
-    format: { type, brackets },
+    scores: brackets.bracketsScores,
   });
   const final = [...brackets.bracketsScores.keys()].at(-1)!;
   const old = brackets.bracketsScores.get(final)!;

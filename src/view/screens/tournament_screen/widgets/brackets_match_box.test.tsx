@@ -3,13 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ModalLayer, NavigatorProvider, StackNavigator } from '../../../../core/navigator';
 import { LocalizationProvider } from '../../../../generated/l10n_react';
-import { BracketType, TeamSeed } from '../../../../model/tournament/bracket_type';
-import { createBracket, makeTeams } from '../../../../test/fixtures';
+import { createBracket, makeElimination, makeTeams } from '../../../../test/fixtures';
 import { buildMatchDays } from '../../../../model/tournament/brackets/match_days';
 import { MatchModel } from '../../../../model/tournament/brackets/match_model';
 import { TransferTeamModel } from '../../../../model/tournament/brackets/transfer_team_model';
 import { MatchScoreModel } from '../../../../model/tournament/match_score_model';
-import { TournamentModel } from '../../../../model/tournament/tournament_model';
 import type { BracketsBloc } from '../blocs/brackets_bloc/brackets_bloc';
 import { BracketsBlocProvided } from '../blocs/brackets_bloc/brackets_bloc_provided';
 import type { UpdateBracketsMatchScore } from '../blocs/brackets_bloc/brackets_event';
@@ -17,15 +15,8 @@ import { BracketsState } from '../blocs/brackets_bloc/brackets_state';
 import { BracketsMatchBox, isSameDrawing } from './brackets_match_box';
 
 const teams = makeTeams(4);
-const brackets = createBracket(teams, { seeded: true, singleElimination: true });
-const tournament = new TournamentModel({
-  id: '2025-01-01T00:00:00.000',
-  name: 'Cup',
-  seed: TeamSeed.seeded,
-  teams,
-  createdAt: new Date(2025, 0, 1),
-  format: { type: BracketType.singleElimination, brackets: brackets },
-});
+const tournament = makeElimination({ teams, createdAt: new Date(2025, 0, 1) });
+const brackets = tournament.brackets!;
 const state = new BracketsState(tournament, 'initial', undefined, buildMatchDays(brackets));
 
 function renderBox(match: MatchModel, slotsExchanged = false) {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BracketType, TeamSeed } from '../../../../model/tournament/bracket_type';
-import { createBracket, makeTeams } from '../../../../test/fixtures';
+import { makeElimination, makeTeams } from '../../../../test/fixtures';
 import {
   GRAND_FINAL_ID,
   type GrandFinalMatchModel,
@@ -9,7 +8,6 @@ import { buildMatchDays } from '../../../../model/tournament/brackets/match_days
 import { MatchModel } from '../../../../model/tournament/brackets/match_model';
 import { TransferTeamModel } from '../../../../model/tournament/brackets/transfer_team_model';
 import { MatchScoreModel } from '../../../../model/tournament/match_score_model';
-import { TournamentModel } from '../../../../model/tournament/tournament_model';
 import { BracketsState } from '../blocs/brackets_bloc/brackets_state';
 import { getMatchBoxValues } from './match_box_values';
 
@@ -23,15 +21,13 @@ function stateWith(results: Record<number, readonly [number, number]> = {}): Bra
       new MatchScoreModel(1, first, second),
     ]),
   );
-  const brackets = createBracket(teams, { seeded: true, singleElimination: false }, scores);
-  const tournament = new TournamentModel({
-    id: '2025-01-01T00:00:00.000',
-    name: 'Cup',
-    seed: TeamSeed.seeded,
+  const tournament = makeElimination({
+    type: 'doubleElimination',
     teams,
     createdAt: new Date(2025, 0, 1),
-    format: { type: BracketType.doubleElimination, brackets: brackets },
+    scores,
   });
+  const brackets = tournament.brackets!;
   return new BracketsState(tournament, 'initial', undefined, buildMatchDays(brackets));
 }
 
