@@ -80,6 +80,8 @@ export type PlainMessageKey =
   | 'random'
   | 'rateUs'
   | 'reload'
+  | 'storedDataKeptAside'
+  | 'tryAgain'
   | 'round'
   | 'roundRobin'
   | 'rugby'

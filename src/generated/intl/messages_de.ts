@@ -106,6 +106,9 @@ const plainTexts: PlainTexts<Untranslated> = {
   random: 'Zufällig',
   rateUs: 'Bewerte uns',
   reload: 'Neu laden',
+  storedDataKeptAside:
+    'Einige gespeicherte Daten konnten nicht gelesen werden. Sie bleiben auf diesem Gerät erhalten; die lesbaren Turniere werden angezeigt.',
+  tryAgain: 'Erneut versuchen',
   round: 'Runde',
   roundRobin: 'Jeder-gegen-jeden',
   rugby: 'Rugby',

@@ -104,6 +104,9 @@ export const englishTexts: { readonly [K in PlainMessageKey]: string } = {
   random: 'Random',
   rateUs: 'Rate Us',
   reload: 'Reload',
+  storedDataKeptAside:
+    'Some stored data could not be read. It is kept on this device; the tournaments that could be read are shown.',
+  tryAgain: 'Try again',
   round: 'Round',
   roundRobin: 'Round Robin',
   rugby: 'Rugby',

@@ -105,6 +105,9 @@ const plainTexts: PlainTexts<Untranslated> = {
   random: 'Aleatorio',
   rateUs: 'Califícanos',
   reload: 'Recargar',
+  storedDataKeptAside:
+    'No se pudieron leer algunos datos guardados. Se conservan en este dispositivo; se muestran los torneos que se pudieron leer.',
+  tryAgain: 'Reintentar',
   round: 'Ronda',
   roundRobin: 'Todos Contra Todos',
   rugby: 'Rugby',

@@ -105,6 +105,9 @@ const plainTexts: PlainTexts<Untranslated> = {
   random: 'Aléatoire',
   rateUs: 'Notez-nous',
   reload: 'Recharger',
+  storedDataKeptAside:
+    'Certaines données enregistrées n’ont pas pu être lues. Elles sont conservées sur cet appareil ; les tournois lisibles sont affichés.',
+  tryAgain: 'Réessayer',
   round: 'Tour',
   roundRobin: 'Tournoi à la Ronde',
   rugby: 'Rugby',

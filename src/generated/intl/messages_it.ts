@@ -105,6 +105,9 @@ const plainTexts: PlainTexts<Untranslated> = {
   random: 'Casuale',
   rateUs: 'Valutaci',
   reload: 'Ricarica',
+  storedDataKeptAside:
+    'Alcuni dati salvati non sono leggibili. Restano su questo dispositivo; vengono mostrati i tornei leggibili.',
+  tryAgain: 'Riprova',
   round: 'Turno',
   roundRobin: 'Round Robin',
   rugby: 'Rugby',

@@ -103,6 +103,9 @@ const plainTexts: PlainTexts<Untranslated> = {
   random: 'ランダム',
   rateUs: '評価する',
   reload: '再読み込み',
+  storedDataKeptAside:
+    '保存されたデータの一部を読み込めませんでした。データはこの端末に保持され、読み込めたトーナメントが表示されています。',
+  tryAgain: '再試行',
   round: 'ラウンド',
   roundRobin: '総当たり戦（リーグ戦）',
   rugby: 'ラグビー',

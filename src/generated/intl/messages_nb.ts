@@ -103,6 +103,9 @@ const plainTexts: PlainTexts<Untranslated> = {
   random: 'Tilfeldig',
   rateUs: 'Vurder oss',
   reload: 'Last inn på nytt',
+  storedDataKeptAside:
+    'Noen lagrede data kunne ikke leses. De beholdes på denne enheten; turneringene som kunne leses, vises.',
+  tryAgain: 'Prøv igjen',
   round: 'Runde',
   roundRobin: 'Seriespill',
   rugby: 'Rugby',

@@ -103,6 +103,9 @@ const plainTexts: PlainTexts<Untranslated> = {
   random: 'Willekeurig',
   rateUs: 'Beoordeel ons',
   reload: 'Opnieuw laden',
+  storedDataKeptAside:
+    'Sommige opgeslagen gegevens konden niet worden gelezen. Ze blijven op dit apparaat bewaard; de leesbare toernooien worden getoond.',
+  tryAgain: 'Opnieuw proberen',
   round: 'Ronde',
   roundRobin: 'Competitie',
   rugby: 'Rugby',

@@ -101,6 +101,9 @@ const plainTexts: PlainTexts<Untranslated> = {
   random: 'Losowo',
   rateUs: 'Oceń nas',
   reload: 'Odśwież',
+  storedDataKeptAside:
+    'Nie udało się odczytać części zapisanych danych. Pozostają na tym urządzeniu; wyświetlane są turnieje, które udało się odczytać.',
+  tryAgain: 'Spróbuj ponownie',
   round: 'Runda',
   roundRobin: 'System kołowy',
   rugby: 'Rugby',

@@ -103,6 +103,9 @@ const plainTexts: PlainTexts<Untranslated> = {
   random: 'Aleatório',
   rateUs: 'Avalie-nos',
   reload: 'Recarregar',
+  storedDataKeptAside:
+    'Alguns dados salvos não puderam ser lidos. Eles continuam neste dispositivo; os torneios que puderam ser lidos são mostrados.',
+  tryAgain: 'Tentar novamente',
   round: 'Turno',
   roundRobin: 'Pontos corridos',
   rugby: 'Rugby',

@@ -104,6 +104,9 @@ const plainTexts: PlainTexts<Untranslated> = {
   random: 'Случайно',
   rateUs: 'Оцените нас',
   reload: 'Перезагрузить',
+  storedDataKeptAside:
+    'Часть сохранённых данных не удалось прочитать. Они сохранены на этом устройстве; показаны турниры, которые удалось прочитать.',
+  tryAgain: 'Повторить',
   round: 'Круг',
   roundRobin: 'Круговая система',
   rugby: 'Регби',

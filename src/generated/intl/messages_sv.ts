@@ -103,6 +103,9 @@ const plainTexts: PlainTexts<Untranslated> = {
   random: 'Slumpmässig',
   rateUs: 'Betygsätt oss',
   reload: 'Ladda om',
+  storedDataKeptAside:
+    'Vissa sparade data kunde inte läsas. De finns kvar på den här enheten; de turneringar som kunde läsas visas.',
+  tryAgain: 'Försök igen',
   round: 'Runda',
   roundRobin: 'Seriespel',
   rugby: 'Rugby',

@@ -5,20 +5,26 @@ import { LocalizationProvider } from '../../generated/l10n_react';
 import { ErrorPage } from './error_page';
 
 describe('ErrorPage', () => {
-  it('shows the title, the reason and a reload button that reloads', async () => {
-    const reload = vi.fn();
-    render(<ErrorPage reason="The stored data could not be opened" onReload={reload} />);
+  it('shows the title, the reason and a button that tries again, once', async () => {
+    const retry = vi.fn();
+    render(
+      <ErrorPage
+        reason="The stored data could not be opened"
+        action={{ text: (s) => s.tryAgain, run: retry }}
+      />,
+    );
     expect(screen.getByRole('alert', { name: 'Error' })).toHaveTextContent(
       'The stored data could not be opened',
     );
-    await userEvent.click(screen.getByRole('button', { name: 'RELOAD' }));
-    expect(reload).toHaveBeenCalledTimes(1);
+    await userEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await userEvent.click(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 
   it('speaks the device language under the catalog', async () => {
     render(
       <LocalizationProvider preferredLocales={['de-DE']}>
-        <ErrorPage reason="x" onReload={() => undefined} />
+        <ErrorPage reason="x" />
       </LocalizationProvider>,
     );
     expect(await screen.findByRole('alert', { name: 'Fehler' })).toBeInTheDocument();

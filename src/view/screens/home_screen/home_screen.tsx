@@ -1,3 +1,4 @@
+import { KEPT_ASIDE_NOTICE } from '../../../blocs/tournament_bloc/tournament_bloc';
 import { useBlocState } from '../../../core/bloc_react';
 import { useNavigator } from '../../../core/navigator';
 import { Assets } from '../../../generated/assets.gen';
@@ -24,6 +25,8 @@ export function HomeScreen() {
   const failure = useBlocState(tournamentBloc, (state) =>
     state.status === 'error' ? state.errorMessage : undefined,
   );
+  // The holder says it in a fixed text; the user reads it in their language.
+  const failureText = failure === KEPT_ASIDE_NOTICE ? s.storedDataKeptAside : failure;
 
   const logEventAndNavigate = () => {
     void analytics.logEvent(AnalyticsEvents.createNew());
@@ -53,7 +56,7 @@ export function HomeScreen() {
         {failure !== undefined && (
           // Above the create button, clear of the app bar's row and of anything shown just below it.
           <p className="home-error text-body-regular14" role="alert">
-            <strong className="home-error-title">{s.error}</strong> {failure}
+            <strong className="home-error-title">{s.error}</strong> {failureText}
           </p>
         )}
         {tournaments.length === 0 ? (
