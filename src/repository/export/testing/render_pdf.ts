@@ -68,17 +68,6 @@ export function inkIn(page: RenderedPage, box: PointBox, threshold = 128): numbe
   return ink;
 }
 
-/** The page's share of pixels that differ from its top-left pixel, a blank page's being 0. */
-export function paintedShare(page: RenderedPage): number {
-  const [r, g, b] = page.pixels;
-  let painted = 0;
-  const count = page.width * page.height;
-  for (let i = 0; i < count * 3; i += 3) {
-    if (page.pixels[i] !== r || page.pixels[i + 1] !== g || page.pixels[i + 2] !== b) painted++;
-  }
-  return painted / count;
-}
-
 /** The text poppler reads from one page. */
 export function pageText(pdf: Uint8Array, pageNumber: number): string {
   const folder = mkdtempSync(join(tmpdir(), 'text-'));

@@ -16,8 +16,9 @@ export interface BracketsBlocOptions {
 }
 
 /**
- * One elimination bracket on screen (single, double, or a group stage's play-off). Each result rebuilds the
- * whole bracket from all stored results and is saved before the new days are published.
+ * One elimination bracket on screen (single, double, or a group stage's play-off). A result is applied to
+ * the days already derived (results whose pairing it undoes are dropped down the bracket) and is saved
+ * before the new days are published.
  */
 export class BracketsBloc extends TournamentPartBloc<BracketsEvent, BracketsState> {
   constructor(

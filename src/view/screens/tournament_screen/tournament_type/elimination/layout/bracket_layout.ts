@@ -74,8 +74,3 @@ export interface GridBuildResult {
 }
 
 export const EMPTY_GRID: GridBuildResult = { cols: 1, rows: 1, cells: [], connectors: [] };
-
-/** The cell holding the match with this id, if any. */
-export function cellOfMatch(layout: GridBuildResult, matchId: number): BracketCell | undefined {
-  return layout.cells.find((cell) => cell.content.kind !== 'cup' && cell.content.match.id === matchId);
-}
