@@ -142,12 +142,14 @@ export async function measureResults(
   browser: Browser,
   baseUrl: string,
   repeats: number,
+  { throttled = false }: { readonly throttled?: boolean } = {},
 ): Promise<ResultTimes[]> {
   const page = await openHomeWithLeague(browser, baseUrl);
   const times: ResultTimes[] = [];
   try {
     await measureOpen(page);
     await scrollToMatches(page);
+    if (throttled) await throttleCpu(page);
     for (let i = 0; i < repeats; i++) {
       times.push(await measureResult(page, i));
       await page.locator('.nav-modal').waitFor({ state: 'detached' });
