@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { SWISS_FLEXES } from '../src/view/screens/tournament_screen/widgets/tables/standings_headers';
 import { buildStandingsCells } from '../src/view/screens/tournament_screen/widgets/tables/table_row_item';
 import { openShell } from './shell_support';
 import { screenshot, useBrowser } from './support/browser';
@@ -126,6 +127,19 @@ describe('Swiss system on screen', () => {
       .first()
       .evaluate((view) => view.scrollTo(0, 0));
     await screenshot(page, 'tables-swiss');
+    // Each column is exactly its share of the row, its padding inside it, in the header and in every row.
+    const shares = await page
+      .getByRole('table', { name: 'Swiss table' })
+      .getByRole('row')
+      .evaluateAll((rows) =>
+        rows.map((row) =>
+          [...row.children].map((cell) => cell.getBoundingClientRect().width / row.clientWidth),
+        ),
+      );
+    const total = SWISS_FLEXES.reduce((sum, flex) => sum + flex, 0);
+    for (const row of shares) {
+      row.forEach((share, column) => expect(share).toBeCloseTo(SWISS_FLEXES[column] / total, 2));
+    }
     await context.close();
   });
 });

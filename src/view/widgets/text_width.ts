@@ -6,6 +6,7 @@ const MEASURE_SIZE = 100;
 type Context = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
 
 let context: Context | null | undefined;
+let lastFont = '';
 /** Width per pixel of font size, by weight and text; emptied when a font arrives, since it changes them. */
 const widths = new Map<string, number>();
 let fontsVersion = 0;
@@ -45,7 +46,12 @@ export function getTextWidthPerPixel(text: string, weight: FontWeight): number |
   const measurer = getContext();
   if (measurer === null) return undefined;
   watchFonts();
-  measurer.font = `${weight} ${MEASURE_SIZE}px ${APP_FONT_STACK}`;
+  // Setting a font parses it, each time: only when the weight changes.
+  const font = `${weight} ${MEASURE_SIZE}px ${APP_FONT_STACK}`;
+  if (font !== lastFont) {
+    measurer.font = font;
+    lastFont = font;
+  }
   const width = measurer.measureText(text).width / MEASURE_SIZE;
   widths.set(key, width);
   return width;
@@ -66,5 +72,6 @@ export function getFontsVersion(): number {
 /** Forgets the measuring context and every width; for tests that replace the canvas. */
 export function resetTextWidthsForTests(): void {
   context = undefined;
+  lastFont = '';
   widths.clear();
 }

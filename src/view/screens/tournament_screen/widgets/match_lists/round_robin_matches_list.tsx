@@ -28,6 +28,17 @@ function matchdayHeight(matchCount: number): number {
  */
 const SHORT_TABLE_TEAMS = 12;
 
+/** Matchdays held together while far away; near, each is built on its own, a few tiles at a time. */
+const MATCHDAYS_PER_GROUP = 8;
+
+function groupsOf(tours: readonly RoundTourModel[]): RoundTourModel[][] {
+  const groups: RoundTourModel[][] = [];
+  for (let first = 0; first < tours.length; first += MATCHDAYS_PER_GROUP) {
+    groups.push(tours.slice(first, first + MATCHDAYS_PER_GROUP));
+  }
+  return groups;
+}
+
 /** The whole schedule, round by round under pinned headers; matchdays are built as they come near. */
 export function RoundRobinMatchesList({ roundRobin, onMatchTap }: RoundRobinMatchesListProps) {
   const s = useS();
@@ -42,24 +53,30 @@ export function RoundRobinMatchesList({ roundRobin, onMatchTap }: RoundRobinMatc
           aria-label={`${s.round} ${round.number}`}
         >
           <h2 className="match-list-header text-body-regular16">{`${s.round} ${round.number}`}</h2>
-          {/* A far round holds its height alone: a long schedule has hundreds of matchdays. */}
-          <LazyMount
-            eager={firstScreen && roundIndex === 0}
-            estimatedHeight={round.tours.reduce((sum, tour) => sum + matchdayHeight(tour.matches.length), 0)}
-          >
-            {round.tours.map((tour, tourIndex) => {
-              const eager = firstScreen && roundIndex === 0 && tourIndex < 2;
-              return (
-                <LazyMount
-                  key={tour.number}
-                  eager={eager}
-                  estimatedHeight={matchdayHeight(tour.matches.length)}
-                >
-                  <Matchday tour={tour} label={s.tour} eager={eager} onMatchTap={onMatchTap} />
-                </LazyMount>
-              );
-            })}
-          </LazyMount>
+          {/* Far matchdays hold their height a group at a time: a long schedule has hundreds of them. */}
+          {groupsOf(round.tours).map((group, groupIndex) => {
+            const firstGroup = firstScreen && roundIndex === 0 && groupIndex === 0;
+            return (
+              <LazyMount
+                key={group[0].number}
+                eager={firstGroup}
+                estimatedHeight={group.reduce((sum, tour) => sum + matchdayHeight(tour.matches.length), 0)}
+              >
+                {group.map((tour, tourIndex) => {
+                  const eager = firstGroup && tourIndex < 2;
+                  return (
+                    <LazyMount
+                      key={tour.number}
+                      eager={eager}
+                      estimatedHeight={matchdayHeight(tour.matches.length)}
+                    >
+                      <Matchday tour={tour} label={s.tour} eager={eager} onMatchTap={onMatchTap} />
+                    </LazyMount>
+                  );
+                })}
+              </LazyMount>
+            );
+          })}
           <div className="round-gap" />
         </section>
       ))}
