@@ -111,6 +111,8 @@ export default defineConfig({
           include: ['src/**/*.test.ts'],
           exclude: domTestsOfPlainModules,
           setupFiles: stretchTimers,
+          // The benchmarks run once, in the document of the project above, as they always have.
+          benchmark: { exclude: ['**'] },
         },
       },
     ],
