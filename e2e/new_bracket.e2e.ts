@@ -10,6 +10,7 @@ import {
   wheelSettled,
   wheelSettledOn,
   wheelState,
+  wheelStill,
 } from './support/settled';
 import { readStoredList } from './support/stored_values';
 import { centreOf, swipePath, touchPath } from './support/touch';
@@ -284,6 +285,7 @@ describe('creation form', () => {
         return !busy && value > 8 && (await offCentre()) < 1;
       })
       .toBe(true);
+    await wheelStill(participants);
     const swiped = await wheelSettled(participants);
     await screenshot(page, 'new-bracket-wheel-swiped');
 

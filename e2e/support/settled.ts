@@ -97,6 +97,27 @@ export async function wheelSettled(wheel: Locator): Promise<number> {
   return (await wheelState(wheel)).value;
 }
 
+/**
+ * Waits until the wheel's scroll position has held still for several frames: a fling's momentum can outlast
+ * the moment the wheel first reports rest on a busy machine, and would carry a key's move away with it.
+ */
+export async function wheelStill(wheel: Locator): Promise<void> {
+  await wheel.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let last = element.scrollLeft;
+        let stillFrames = 0;
+        const check = () => {
+          stillFrames = element.scrollLeft === last ? stillFrames + 1 : 0;
+          last = element.scrollLeft;
+          if (stillFrames >= 5) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
+
 /** Waits until the wheel shows `value` and the form has taken it. */
 export async function wheelSettledOn(wheel: Locator, value: number): Promise<void> {
   await expect.poll(() => wheelState(wheel)).toEqual({ value, busy: false });
