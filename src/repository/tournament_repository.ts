@@ -1,7 +1,12 @@
 import type { ErrorReporter } from '../core/error_reporter';
 import { isJsonObject } from '../model/json_reading';
 import { TournamentModel } from '../model/tournament/tournament_model';
-import type { PreferenceChanges, PreferencesStore, PreferenceValue } from '../platform/preferences';
+import {
+  listAsText,
+  type PreferenceChanges,
+  type PreferencesStore,
+  type PreferenceValue,
+} from '../platform/preferences';
 import { recordKey, readList, TOURNAMENT_ORDER_KEY } from '../platform/preferences_records';
 import { describeUnreadable } from './tournament_repository_report';
 
@@ -20,6 +25,14 @@ export class TournamentRemovedError extends Error {
   constructor() {
     super('This tournament was deleted meanwhile (in another tab, or by a failed save)');
     this.name = 'TournamentRemovedError';
+  }
+}
+
+/** A save from a page whose tournament another tab has changed since the page got it. */
+export class TournamentChangedElsewhereError extends Error {
+  constructor() {
+    super('This tournament was changed in another tab: open it again to go on from what is stored');
+    this.name = 'TournamentChangedElsewhereError';
   }
 }
 
@@ -54,6 +67,8 @@ export class TournamentRepository {
   private seenByName = new Map<string, StoredEntry>();
   private oddNames = new Set<string>();
   private seenReadable: TournamentModel[] | null = null;
+  /** The stored text each tournament this repository handed out was read from or saved as. */
+  private readonly textOfTournament = new WeakMap<TournamentModel, string>();
 
   constructor(
     readonly preferences: PreferencesStore,
@@ -136,11 +151,19 @@ export class TournamentRepository {
     return true;
   }
 
-  /** Moves the tournament to the end of the list (replacing any entry with its id) and gives the new list. */
-  async saveTournament(tournament: TournamentModel): Promise<readonly TournamentModel[]> {
+  /**
+   * Moves the tournament to the end of the list (replacing any entry with its id) and gives the new list.
+   * `basedOn`, the tournament the saved one was made from, must still be what is stored when the write
+   * runs: a page whose tournament another tab changed or deleted meanwhile would otherwise write its old
+   * copy over that work.
+   */
+  async saveTournament(
+    tournament: TournamentModel,
+    basedOn?: TournamentModel,
+  ): Promise<readonly TournamentModel[]> {
     // Only while the store is still reading: operations asked at once keep their order in memory.
     if (!this.preferences.isWhole) await this.whenWhole();
-    return this.save(this.readEntries(), tournament);
+    return this.save(this.readEntries(), tournament, basedOn && this.textOfTournament.get(basedOn));
   }
 
   /**
@@ -159,6 +182,7 @@ export class TournamentRepository {
   private async save(
     entries: readonly StoredEntry[],
     tournament: TournamentModel,
+    baseText?: string,
   ): Promise<readonly TournamentModel[]> {
     const name = tournament.id;
     const text = JSON.stringify(tournament.toJson());
@@ -169,9 +193,13 @@ export class TournamentRepository {
     const mustBeStored = this.seenByName.has(name);
     const key = recordKey(name);
     const entry: StoredEntry = { kind: 'readable', name, tournament, text };
+    this.textOfTournament.set(tournament, text);
     const removed = new Set([name, ...others]);
     const writing = this.preferences.update([TOURNAMENT_ORDER_KEY, key], (read): PreferenceChanges => {
-      if (mustBeStored && !read.has(key)) throw new TournamentRemovedError();
+      if ((mustBeStored || baseText !== undefined) && !read.has(key)) throw new TournamentRemovedError();
+      const stored = read.get(key);
+      if (baseText !== undefined && stored !== undefined && listAsText(stored) !== baseText)
+        throw new TournamentChangedElsewhereError();
       const order = orderOf(read.get(TOURNAMENT_ORDER_KEY));
       const changes = new Map<string, PreferenceValue | null>([[key, text]]);
       // The order is written only when it changes: a tournament saved again and again stays last.
@@ -316,7 +344,9 @@ export class TournamentRepository {
     if (known?.text === text) return known;
     let entry: StoredEntry;
     try {
-      entry = { kind: 'readable', name, tournament: readTournament(text), text };
+      const tournament = readTournament(text);
+      this.textOfTournament.set(tournament, text);
+      entry = { kind: 'readable', name, tournament, text };
     } catch (error) {
       this.reporter.recordError(
         describeUnreadable(error, text),

@@ -166,4 +166,35 @@ describe('tournaments in the browser store', () => {
     expect(ids(await after.repository.getTournaments())).toEqual([]);
     expect(after.store.keys()).toEqual([]);
   });
+
+  it("refuses a page's save made from a tournament that another tab changed or deleted since", async () => {
+    const one = await start();
+    await one.repository.saveTournament(cup);
+    const two = await start();
+    const [shownInTwo] = await two.repository.getTournaments();
+    const [shownInOne] = await one.repository.getTournaments();
+
+    // The second tab enters a result; the first tab hears of it, but its open page still holds the old copy.
+    const resultInTwo = shownInTwo.copyWith({ name: 'Cup, result in two' });
+    await two.repository.saveTournament(resultInTwo, shownInTwo);
+    await one.store.takeOutsideChange({ keys: two.store.keys() });
+    await expect(
+      one.repository.saveTournament(shownInOne.copyWith({ name: 'Cup, result in one' }), shownInOne),
+    ).rejects.toThrow('changed in another tab');
+    const [stored] = await (await start()).repository.getTournaments();
+    expect(stored.name).toBe('Cup, result in two');
+
+    // Opened again, the first tab goes on from what is stored.
+    const [reopened] = await one.repository.getTournaments();
+    await one.repository.saveTournament(reopened.copyWith({ name: 'Cup, next result' }), reopened);
+
+    // A tournament deleted in one tab is not brought back by the other's open page.
+    const [openInTwo] = await two.repository.getTournaments();
+    await one.repository.deleteTournament('a');
+    await two.store.takeOutsideChange({ keys: one.store.keys().concat(two.store.keys()) });
+    await expect(
+      two.repository.saveTournament(openInTwo.copyWith({ name: 'Cup, back again' }), openInTwo),
+    ).rejects.toThrow('deleted meanwhile');
+    expect(ids(await (await start()).repository.getTournaments())).toEqual([]);
+  });
 });

@@ -39,7 +39,7 @@ export async function startPlayoffFromPage(
   const playOff = GroupStageBloc.createPlayOffTournament(tournament, random, qualifiers);
   if (playOff.equals(tournament)) return undefined;
   if (playOff.groupStageModel?.playOff !== true) return undefined;
-  await repository.saveTournament(playOff);
+  await repository.saveTournament(playOff, tournament);
   return playOff;
 }
 

@@ -51,13 +51,17 @@ export abstract class TournamentPartBloc<E extends object, S> extends Bloc<E, S>
   }
 
   /**
-   * Saves `tournament`; a refused save is reported and comes back as the failure for the holder's state to
-   * carry (the state keeps the last saved tournament), so the view can tell the user instead of showing a
-   * result that is not stored.
+   * Saves `tournament`, made from `basedOn` (the one the state holds); a refused save is reported and comes
+   * back as the failure for the holder's state to carry (the state keeps the last saved tournament), so the
+   * view can tell the user instead of showing a result that is not stored. One made from a tournament
+   * another tab has changed or deleted since is refused too, so this page never writes over that work.
    */
-  protected async trySave(tournament: TournamentModel): Promise<SaveFailure | null> {
+  protected async trySave(
+    tournament: TournamentModel,
+    basedOn: TournamentModel,
+  ): Promise<SaveFailure | null> {
     try {
-      await this.repository.saveTournament(tournament);
+      await this.repository.saveTournament(tournament, basedOn);
       return null;
     } catch (error) {
       this.reporter.recordError(error, `${this.holderName} could not save ${tournament.id}`);

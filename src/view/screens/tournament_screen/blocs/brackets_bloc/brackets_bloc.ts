@@ -51,7 +51,7 @@ export class BracketsBloc extends TournamentPartBloc<BracketsEvent, BracketsStat
       this.failWith(SaveFailure.of(error), emit);
       return;
     }
-    const failure = await this.trySave(updated);
+    const failure = await this.trySave(updated, tournament);
     if (failure !== null) {
       this.failWith(failure, emit);
       return;

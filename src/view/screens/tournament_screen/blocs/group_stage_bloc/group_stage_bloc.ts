@@ -60,7 +60,7 @@ export class GroupStageBloc extends TournamentPartBloc<GroupStageEvent, GroupSta
         event.secondTeamScore,
       ),
     });
-    const failure = await this.trySave(updated);
+    const failure = await this.trySave(updated, tournament);
     emit(failure === null ? this.state.copyWith(updated) : this.state.withSaveFailure(failure));
   }
 }

@@ -32,7 +32,7 @@ export class RoundRobinBloc extends TournamentPartBloc<RoundRobinEvent, RoundRob
         event.secondTeamScore,
       ),
     });
-    const failure = await this.trySave(updated);
+    const failure = await this.trySave(updated, tournament);
     emit(failure === null ? this.state.copyWith(updated) : this.state.withSaveFailure(failure));
   }
 }

@@ -60,9 +60,10 @@ export class SwissBloc extends TournamentPartBloc<SwissEvent, SwissState> {
         : round,
     );
     const model = swiss.copyWith(rounds);
-    const tournament = this.state.tournament.copyWith({ swissModel: model });
+    const base = this.state.tournament;
+    const tournament = base.copyWith({ swissModel: model });
     const standings = model.calculateStandings();
-    const failure = await this.trySave(tournament);
+    const failure = await this.trySave(tournament, base);
     emit(
       failure === null
         ? new SwissState(tournament, false, standings)
@@ -87,7 +88,7 @@ export class SwissBloc extends TournamentPartBloc<SwissEvent, SwissState> {
       const paired = pairNextSwissRound(model, this.random, this.reporter, current.standings);
       const tournament = current.tournament.copyWith({ swissModel: paired });
       const standings = paired.calculateStandings();
-      const failure = await this.trySave(tournament);
+      const failure = await this.trySave(tournament, current.tournament);
       // Without the new round when its save was refused, and with the button usable again.
       emit(
         failure === null
