@@ -121,6 +121,43 @@ function renderNavigator(navigator: StackNavigator) {
 }
 
 describe('PageStack and ModalLayer', () => {
+  it('keeps the rest of a quick double tap off a page sliding in over the tapped one', () => {
+    const navigator = new StackNavigator('/');
+    renderNavigator(navigator);
+    const received: number[] = [];
+    const onClick = (event: Event) => received.push((event as MouseEvent).clientX);
+    window.addEventListener('click', onClick);
+    const tapAt = (target: EventTarget, x: number, time: number) => {
+      for (const type of ['pointerdown', 'pointerup', 'click']) {
+        const event = new Event(type, { bubbles: true, cancelable: true });
+        Object.defineProperties(event, {
+          clientX: { value: x },
+          clientY: { value: 700 },
+          pointerType: { value: 'touch' },
+          timeStamp: { value: time },
+        });
+        target.dispatchEvent(event);
+      }
+    };
+    tapAt(screen.getByRole('button', { name: 'home 0 top' }), 100, 1000);
+    act(() => navigator.replace('/a', 'page'));
+    const newPage = document.querySelector<HTMLElement>('.nav-page:last-child')!;
+    const sliding = { playState: 'running' } as Animation;
+    newPage.getAnimations = () => [sliding];
+    const onNewPage = screen.getByRole('button', { name: 'page 0 top' });
+    // The second tap of the double tap lands where the first did, on the page still sliding in.
+    tapAt(onNewPage, 102, 1200);
+    // A tap elsewhere is the user's own.
+    tapAt(onNewPage, 300, 1300);
+    // So is a quick repeat on a page that already stands at rest.
+    act(() => navigator.replace('/', 'home'));
+    const restingPage = document.querySelector<HTMLElement>('.nav-page:last-child')!;
+    restingPage.getAnimations = () => [];
+    tapAt(screen.getByRole('button', { name: /^home/ }), 301, 1400);
+    window.removeEventListener('click', onClick);
+    expect(received).toEqual([100, 300, 301]);
+  });
+
   it('keeps the page below mounted and hidden, so its state survives a push and pop', async () => {
     const user = userEvent.setup();
     const navigator = new StackNavigator('/');

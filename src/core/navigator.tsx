@@ -293,9 +293,16 @@ export function PageStack({
  */
 export function ModalLayer() {
   const navigator = useNavigator();
-  const { modals } = useSnapshot(navigator);
+  const { modals, pages } = useSnapshot(navigator);
   const [tapGuard] = useState(() => new RepeatTapGuard(isOutsideOpenModal));
   useEffect(() => tapGuard.install(window), [tapGuard]);
+  // A page sliding in over the one tapped gets none of that tap's quick repeats: the second tap of a double
+  // tap on CREATE must not land on the new page's SHARE, which comes to stand where CREATE was. Once the
+  // page is at rest, a tap on it is the user's own.
+  const [pageTapGuard] = useState(() => new RepeatTapGuard(isOnMovingPage));
+  useEffect(() => pageTapGuard.install(window), [pageTapGuard]);
+  const topPage = pages.at(-1)?.key;
+  useEffect(() => pageTapGuard.arm(), [pageTapGuard, topPage]);
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
@@ -348,6 +355,13 @@ function ModalFrame({ modal, onClosing }: { readonly modal: ModalEntry; readonly
 }
 
 /** Whether a press on `target` lands on a page, or on a modal's barrier while it closes. */
+function isOnMovingPage(target: EventTarget | null): boolean {
+  if (!(target instanceof Element) || target.closest('.nav-modal') !== null) return false;
+  const page = target.closest('.nav-page');
+  const animations = page?.getAnimations?.() ?? [];
+  return animations.some((animation) => animation.playState === 'running');
+}
+
 function isOutsideOpenModal(target: EventTarget | null): boolean {
   return !(target instanceof Element) || target.closest('.nav-modal:not(.nav-modal-closing)') === null;
 }

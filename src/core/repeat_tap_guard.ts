@@ -15,8 +15,8 @@ const PRESS_EVENTS = ['pointerup', 'pointercancel', 'mousedown', 'mouseup', 'cli
 const TOUCH_EVENTS = ['touchstart', 'touchend'] as const;
 
 /**
- * Keeps the rest of a quick run of taps from reaching what a closed dialog or sheet uncovers. Once `arm`
- * is called as one closes, a finger's next tap at the same place within the double-tap interval is
+ * Keeps the rest of a quick run of taps from reaching what a closed dialog or sheet uncovers, or a page
+ * that took the tapped one's place. Once `arm` is called as that happens, a finger's next tap at the same place within the double-tap interval is
  * swallowed whole, and so is each further repeat of it; the run ends with a tap elsewhere or a pause.
  * Without this, the second tap of a double tap on a sheet's OKAY lands on the page's button beneath.
  * Only what `isUncovered` names is guarded: a dialog or sheet that opened in the closed one's place
