@@ -76,14 +76,23 @@ describe('TournamentBloc', () => {
       makeRoundRobin({ ...richRoundRobin, id: `t${i}`, name: `League ${i}` }),
     );
 
-    /** Quiet moments given one at a time by the test, each long enough to read `perSlice` texts. */
+    /**
+     * Quiet moments given one at a time by the test, each long enough to read `perSlice` texts. Giving one
+     * settles once the list has used it: it asked for the next moment, or the load it serves has ended.
+     */
     function spareTimes(perSlice: number) {
       const waiting: ((spare: SpareTime) => void)[] = [];
-      const source: SpareTimeSource = () => new Promise((resolve) => waiting.push(resolve));
-      const give = async () => {
+      let asked = () => {};
+      const source: SpareTimeSource = () =>
+        new Promise((resolve) => {
+          waiting.push(resolve);
+          asked();
+        });
+      const give = async (load: Promise<void>) => {
         let left = perSlice;
+        const nextAsk = new Promise<void>((resolve) => (asked = resolve));
         waiting.shift()?.({ timeRemaining: () => --left });
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await Promise.race([nextAsk, load]);
       };
       return { source, give, waits: () => waiting.length };
     }
@@ -94,7 +103,7 @@ describe('TournamentBloc', () => {
       const loaded = bloc.add(new LoadTournaments());
       expect(ids(bloc.state.tournaments)).toEqual(ids(many.slice(0, LEADING_TOURNAMENTS)));
       expect(bloc.state.status).toBe('loading');
-      while (spare.waits() > 0) await spare.give();
+      while (spare.waits() > 0) await spare.give(loaded);
       await loaded;
       expect(ids(bloc.state.tournaments)).toEqual(ids(many));
       expect(statuses(states)).toEqual(['loading', 'loaded']);
@@ -105,10 +114,10 @@ describe('TournamentBloc', () => {
       const spare = spareTimes(5);
       const { bloc, storedIds } = await setUp(many.map(storedText), spare.source);
       const loaded = bloc.add(new LoadTournaments());
-      await spare.give();
+      await spare.give(loaded);
       await bloc.add(new SaveTournament(cup));
       expect(ids(bloc.state.tournaments)).toEqual([...ids(many), 'a']);
-      while (spare.waits() > 0) await spare.give();
+      while (spare.waits() > 0) await spare.give(loaded);
       await loaded;
       expect(bloc.state.status).toBe('loaded');
       expect(ids(bloc.state.tournaments)).toEqual([...ids(many), 'a']);
@@ -119,10 +128,10 @@ describe('TournamentBloc', () => {
       const spare = spareTimes(5);
       const { bloc, backend } = await setUp(many.map(storedText), spare.source);
       const loaded = bloc.add(new LoadTournaments());
-      await spare.give();
+      await spare.give(loaded);
       backend.failWrites = true;
       await bloc.add(new SaveTournament(cup));
-      while (spare.waits() > 0) await spare.give();
+      while (spare.waits() > 0) await spare.give(loaded);
       await loaded;
       expect(bloc.state.status).toBe('error');
       expect(ids(bloc.state.tournaments)).toEqual(ids(many));
