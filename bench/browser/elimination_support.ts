@@ -1,17 +1,15 @@
-import { resolve } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { preview } from 'vite';
 import { newPhoneContext } from '../../e2e/support/browser';
 import { storedElimination, type BracketFixture } from '../../e2e/elimination_support';
 import { ProbeHosts } from '../../e2e/shell_support';
 import type { ScenarioSamples } from './scenario';
+import { measureInTurn } from './before_build';
 
 /** The one match each repetition scores again, with a new number each time: every confirm rebuilds the bracket. */
 const MATCH_ID = 0;
 
 // BENCH_BEFORE_DIST names an earlier production build (`vite build --outDir ...` of the commit to compare
 // with): a throttled result is then also timed there, alternately with the current build, in the same run.
-const beforeDist = process.env.BENCH_BEFORE_DIST;
 
 export interface ResultTiming {
   /** How many times the CPU is slowed (4: a mid-range phone); 1 leaves it as it is. */
@@ -110,36 +108,12 @@ export async function measureEliminationResults(
   timing: ResultTiming = { cpuSlowdown: 1, until: 'laidOut' },
   repeats = 9,
 ): Promise<ScenarioSamples> {
-  const server =
-    beforeDist === undefined || timing.cpuSlowdown === 1
-      ? undefined
-      : await preview({
-          build: { outDir: resolve(beforeDist) },
-          preview: { host: '127.0.0.1', port: 0, strictPort: false },
-          logLevel: 'warn',
-        });
-  const opened: OpenBracket[] = [];
-  try {
-    opened.push(await openMeasured(browser, baseUrl, fixture));
-    if (server !== undefined) {
-      const address = server.httpServer.address();
-      if (address === null || typeof address === 'string') throw new Error('Preview server has no port');
-      opened.push(await openMeasured(browser, `http://127.0.0.1:${address.port}`, fixture));
-    }
-    const times = opened.map((): number[] => []);
-    // The first result warms the code paths up; it is not counted.
-    for (const { page, cdp } of opened) await measureResult(page, cdp, 1, timing);
-    for (let i = 0; i < repeats; i++) {
-      // Which build goes first changes each time, so neither always follows the other's garbage.
-      const order = i % 2 === 0 ? opened.keys() : [...opened.keys()].reverse();
-      for (const index of order) {
-        const { page, cdp } = opened[index];
-        times[index].push(await measureResult(page, cdp, i + 2, timing));
-      }
-    }
-    return { samples: times[0], before: times[1] };
-  } finally {
-    for (const { page } of opened) await page.context().close();
-    await new Promise<void>((done) => server?.httpServer.close(() => done()) ?? done());
-  }
+  return measureInTurn(baseUrl, {
+    open: (url) => openMeasured(browser, url, fixture),
+    // Each run enters a new score; the first, uncounted, warms the code paths up.
+    measure: ({ page, cdp }, run) => measureResult(page, cdp, run + 1, timing),
+    close: ({ page }) => page.context().close(),
+    runs: repeats,
+    withBefore: timing.cpuSlowdown !== 1,
+  });
 }

@@ -1,14 +1,12 @@
-import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { preview } from 'vite';
 import { newPhoneContext } from '../../e2e/support/browser';
 import type { TournamentModel } from '../../src/model/tournament/tournament_model';
 import { storedTournaments } from '../../src/test/fixtures';
 import type { ScenarioSamples } from './scenario';
+import { measureInTurn } from './before_build';
 
 // BENCH_BEFORE_DIST names an earlier production build (`vite build --outDir ...` of the commit to compare
 // with): each share is then also timed there, alternately with the current build, in the same run.
-const beforeDist = process.env.BENCH_BEFORE_DIST;
 
 // Runs in the page before its scripts: notes when the share hands its file to a download link.
 function noteDownloads(): void {
@@ -82,32 +80,10 @@ export async function measureShares(
   tournament: TournamentModel,
   runs: number,
 ): Promise<ScenarioSamples> {
-  const server =
-    beforeDist === undefined
-      ? undefined
-      : await preview({
-          build: { outDir: resolve(beforeDist) },
-          preview: { host: '127.0.0.1', port: 0, strictPort: false },
-          logLevel: 'warn',
-        });
-  const pages: Page[] = [];
-  try {
-    pages.push(await openTournament(browser, baseUrl, tournament));
-    if (server !== undefined) {
-      const address = server.httpServer.address();
-      if (address === null || typeof address === 'string') throw new Error('Preview server has no port');
-      pages.push(await openTournament(browser, `http://127.0.0.1:${address.port}`, tournament));
-    }
-    const times = pages.map((): number[] => []);
-    for (const page of pages) await shareOnce(page);
-    for (let run = 0; run < runs; run++) {
-      // Which build goes first changes each run, so neither always follows the other's garbage.
-      const order = run % 2 === 0 ? pages.keys() : [...pages.keys()].reverse();
-      for (const index of order) times[index].push(await shareOnce(pages[index]));
-    }
-    return { samples: times[0], before: times[1] };
-  } finally {
-    for (const page of pages) await page.context().close();
-    await new Promise<void>((done) => server?.httpServer.close(() => done()) ?? done());
-  }
+  return measureInTurn(baseUrl, {
+    open: (url) => openTournament(browser, url, tournament),
+    measure: (page) => shareOnce(page),
+    close: (page) => page.context().close(),
+    runs,
+  });
 }

@@ -1,11 +1,5 @@
-import {
-  countHomeListNodes,
-  LARGE_LIST,
-  LIST_CASES,
-  onBeforeBuild,
-  openHomeList,
-  SMALL_LIST,
-} from './home_list_support';
+import { countHomeListNodes, LARGE_LIST, LIST_CASES, openHomeList, SMALL_LIST } from './home_list_support';
+import { onBeforeBuild } from './before_build';
 import type { BrowserRatioScenario, CaseSamples } from './scenario';
 
 /** A long home list holds about as many nodes as a short one: only the tiles near the screen are built. */

@@ -1,6 +1,4 @@
-import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { preview } from 'vite';
 import { newPhoneContext } from '../../e2e/support/browser';
 import { storedElimination } from '../../e2e/elimination_support';
 import { ProbeHosts } from '../../e2e/shell_support';
@@ -11,27 +9,6 @@ import { makePlayedTournamentTexts } from '../../src/test/fixtures';
 export const SMALL_LIST = 20;
 export const LARGE_LIST = 2000;
 export const LIST_CASES = { small: `${SMALL_LIST} stored`, large: '2,000 stored' } as const;
-
-/**
- * The earlier production build named by BENCH_BEFORE_DIST (`vite build --outDir ...` of the commit to compare
- * with), served for the run of `measure`, which gets its address; without one, `measure` is not run.
- */
-export async function onBeforeBuild<T>(measure: (baseUrl: string) => Promise<T>): Promise<T | undefined> {
-  const beforeDist = process.env.BENCH_BEFORE_DIST;
-  if (beforeDist === undefined) return undefined;
-  const server = await preview({
-    build: { outDir: resolve(beforeDist) },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-    logLevel: 'warn',
-  });
-  try {
-    const address = server.httpServer.address();
-    if (address === null || typeof address === 'string') throw new Error('Preview server has no port');
-    return await measure(`http://127.0.0.1:${address.port}`);
-  } finally {
-    await new Promise<void>((done) => server.httpServer.close(() => done()));
-  }
-}
 
 /** The tournament the scenarios open: first in the list, its bracket not yet played. */
 const OPENED = { type: 'singleElimination', count: 16, seed: 'seeded', name: 'Opened Cup' } as const;

@@ -3,11 +3,11 @@ import {
   LARGE_LIST,
   LIST_CASES,
   measureTapToScoreSheet,
-  onBeforeBuild,
   openFirstTournament,
   openHomeList,
   SMALL_LIST,
 } from './home_list_support';
+import { onBeforeBuild } from './before_build';
 import type { BrowserRatioScenario, CaseSamples } from './scenario';
 
 const REPEATS = 25;

@@ -1,4 +1,4 @@
-import { onBeforeBuild } from './home_list_support';
+import { onBeforeBuild } from './before_build';
 import { measureResults } from './round_robin_support';
 import type { BrowserScenario } from './scenario';
 

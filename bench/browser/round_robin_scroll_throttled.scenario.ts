@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { onBeforeBuild } from './home_list_support';
+import { onBeforeBuild } from './before_build';
 import { measureOpen, measureScroll, openHomeWithLeague, throttleCpu } from './round_robin_support';
 import type { BrowserScenario } from './scenario';
 

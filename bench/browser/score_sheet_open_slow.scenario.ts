@@ -1,14 +1,12 @@
-import { resolve } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { preview } from 'vite';
 import { storedElimination } from '../../e2e/elimination_support';
 import { ProbeHosts } from '../../e2e/shell_support';
 import { newPhoneContext } from '../../e2e/support/browser';
 import type { BrowserScenario } from './scenario';
+import { measureInTurn } from './before_build';
 
 const REPEATS = 15;
 // BENCH_BEFORE_DIST names an earlier production build: the tap is then also timed there, in turn.
-const beforeDist = process.env.BENCH_BEFORE_DIST;
 
 interface OpenPage {
   readonly page: Page;
@@ -70,34 +68,11 @@ export default {
   name: 'double elimination of 32 teams, CPU slowed 4x: a tap on a match box to the score sheet painted',
   budgetMs: 50,
   async run(browser, baseUrl) {
-    const server =
-      beforeDist === undefined
-        ? undefined
-        : await preview({
-            build: { outDir: resolve(beforeDist) },
-            preview: { host: '127.0.0.1', port: 0, strictPort: false },
-            logLevel: 'warn',
-          });
-    const opened: OpenPage[] = [];
-    try {
-      opened.push(await openBracket(browser, baseUrl));
-      if (server !== undefined) {
-        const address = server.httpServer.address();
-        if (address === null || typeof address === 'string') throw new Error('Preview server has no port');
-        opened.push(await openBracket(browser, `http://127.0.0.1:${address.port}`));
-      }
-      const times = opened.map((): number[] => []);
-      // The first tap of each loads and warms the sheet's code; it is not counted.
-      for (const open of opened) await measureTap(open);
-      for (let i = 0; i < REPEATS; i++) {
-        // Which build goes first changes each time, so neither always follows the other's garbage.
-        const order = i % 2 === 0 ? [...opened.keys()] : [...opened.keys()].reverse();
-        for (const index of order) times[index].push(await measureTap(opened[index]));
-      }
-      return { samples: times[0], before: times[1] };
-    } finally {
-      for (const { page } of opened) await page.context().close();
-      await new Promise<void>((done) => server?.httpServer.close(() => done()) ?? done());
-    }
+    return measureInTurn(baseUrl, {
+      open: (url) => openBracket(browser, url),
+      measure: (open) => measureTap(open),
+      close: ({ page }) => page.context().close(),
+      runs: REPEATS,
+    });
   },
 } satisfies BrowserScenario;
