@@ -1,37 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  makeElimination,
-  makeGroupStage,
-  makeRoundRobin,
-  makeTeams,
-  storedTournaments,
-  teamForms,
-} from '../src/test/fixtures';
+import { makeHomeList, storedTournaments } from '../src/test/fixtures';
 import { openShell } from './shell_support';
 import { useBrowser, screenshot } from './support/browser';
 import { animationsEnded, dialogsGone, sheetShown } from './support/settled';
 import { readStoredText, readStoredValues, readStoredList } from './support/stored_values';
 
-const seeded = storedTournaments([
-  makeElimination({
-    name: 'Spring Cup',
-    teams: makeTeams(8, teamForms.saved),
-    createdAt: new Date(2025, 2, 5, 9),
-  }),
-  makeRoundRobin({
-    name: 'Office League',
-    teams: makeTeams(6, teamForms.saved),
-    createdAt: new Date(2025, 3, 18, 12),
-    offset: 1,
-  }),
-  makeGroupStage({
-    name: 'World Series',
-    teams: makeTeams(16, teamForms.saved),
-    createdAt: new Date(2025, 4, 1, 17),
-    offset: 2,
-  }),
-]);
+const seeded = storedTournaments(makeHomeList());
 
 const tiles = (page: Page) => page.getByTestId('tournament-tile');
 const tileNames = (page: Page) => tiles(page).getByRole('heading').allInnerTexts();

@@ -1,30 +1,12 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  makeElimination,
-  makeRoundRobin,
-  makeTeams,
-  storedTournaments,
-  teamForms,
-} from '../src/test/fixtures';
+import { makeHomeList, storedTournaments } from '../src/test/fixtures';
 import { openShell } from './shell_support';
 import { screenshot, useBrowser } from './support/browser';
 import { sheetShown } from './support/settled';
 import { readStoredList } from './support/stored_values';
 
-const seeded = storedTournaments([
-  makeElimination({
-    name: 'Spring Cup',
-    teams: makeTeams(8, teamForms.saved),
-    createdAt: new Date(2025, 2, 5, 9),
-  }),
-  makeRoundRobin({
-    name: 'Office League',
-    teams: makeTeams(6, teamForms.saved),
-    createdAt: new Date(2025, 3, 18, 12),
-    offset: 1,
-  }),
-]);
+const seeded = storedTournaments(makeHomeList().slice(0, 2));
 
 type Fault = 'open fails' | 'open hangs' | 'write hangs' | 'clear fails';
 

@@ -1,37 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  makeElimination,
-  makeGroupStage,
-  makeRoundRobin,
-  makeTeams,
-  storedTournaments,
-  teamForms,
-  makeSwiss,
-} from '../src/test/fixtures';
+import { makeHomeList, makeSwiss, storedTournaments } from '../src/test/fixtures';
 import { openShell } from './shell_support';
 import { screenshot, useBrowser } from './support/browser';
 import { restsInPlace, sheetShown, wheelSettledOn } from './support/settled';
 
-const seeded = storedTournaments([
-  makeElimination({
-    name: 'Spring Cup',
-    teams: makeTeams(8, teamForms.saved),
-    createdAt: new Date(2025, 2, 5, 9),
-  }),
-  makeRoundRobin({
-    name: 'Office League',
-    teams: makeTeams(6, teamForms.saved),
-    createdAt: new Date(2025, 3, 18, 12),
-    offset: 1,
-  }),
-  makeGroupStage({
-    name: 'World Series',
-    teams: makeTeams(16, teamForms.saved),
-    createdAt: new Date(2025, 4, 1, 17),
-    offset: 2,
-  }),
-]);
+const seeded = storedTournaments(makeHomeList());
 
 /** What a phone set to each language shows on the home list, the creation form and its format sheet. */
 const languages = [
