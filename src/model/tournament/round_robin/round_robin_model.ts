@@ -41,6 +41,12 @@ export class RoundRobinModel {
     for (const round of this.rounds) for (const tour of round.tours) yield* tour.matches;
   }
 
+  /** The first match with the id, as `updateMatchScoreById` finds it. */
+  matchById(matchId: string): RoundMatchModel | undefined {
+    for (const match of this.matches()) if (match.id === matchId) return match;
+    return undefined;
+  }
+
   /** Only the first match with the id changes; match days without it are kept as they are. */
   updateMatchScoreById(matchId: string, firstTeamScore: number, secondTeamScore: number): RoundRobinModel {
     let found = false;

@@ -61,4 +61,26 @@ describe('RoundRobinBloc', () => {
     await bloc.add(new UpdateRoundRobinMatchScore('r1_t1_m1', 1, 0));
     expect(states).toHaveLength(2);
   });
+
+  it('shows after each result, a refused save between them, the table counted from the whole schedule', async () => {
+    const { bloc, backend } = await setUp();
+    const fromScratch = () => [...bloc.state.tournament.roundRobinModel!.calculateStandings()];
+    const shown: unknown[] = [];
+    // Read as the view reads it, on every state, so each table is carried over from the one before.
+    bloc.subscribe((state) => shown.push([...state.standings]));
+    const expected: unknown[] = [];
+    for (const [id, first, second, refused] of [
+      ['r1_t1_m1', 2, 0, false],
+      ['r1_t1_m2', 1, 1, false],
+      ['r1_t2_m1', 0, 3, true],
+      ['r1_t1_m1', 0, 1, false],
+      ['r1_t2_m2', 4, 4, false],
+    ] as const) {
+      backend.failWrites = refused;
+      await bloc.add(new UpdateRoundRobinMatchScore(id, first, second));
+      expected.push(fromScratch());
+    }
+    expect(shown).toEqual(expected);
+    expect(bloc.state.standings.get('a')).toMatchObject({ w: 0, l: 1, pts: 0 });
+  });
 });

@@ -25,14 +25,18 @@ export class RoundRobinBloc extends TournamentPartBloc<RoundRobinEvent, RoundRob
     const { tournament } = this.state;
     const schedule = this.partOrReport(tournament.roundRobinModel, tournament, 'round-robin schedule', event);
     if (schedule === undefined) return;
+    const { matchId, firstTeamScore, secondTeamScore } = event;
     const updated = tournament.copyWith({
-      roundRobinModel: schedule.updateMatchScoreById(
-        event.matchId,
-        event.firstTeamScore,
-        event.secondTeamScore,
-      ),
+      roundRobinModel: schedule.updateMatchScoreById(matchId, firstTeamScore, secondTeamScore),
     });
+    const before = schedule.matchById(matchId);
+    const changed = before && { before, after: before.copyWith(firstTeamScore, secondTeamScore) };
     const failure = await this.trySave(updated, tournament);
-    emit(failure === null ? this.state.copyWith(updated) : this.state.withSaveFailure(failure));
+    if (failure !== null) {
+      emit(this.state.withSaveFailure(failure));
+      return;
+    }
+    // The change holds against the state it was made from; events run one at a time, so that is this one.
+    emit(this.state.copyWith(updated, this.state.tournament === tournament ? changed : undefined));
   }
 }
