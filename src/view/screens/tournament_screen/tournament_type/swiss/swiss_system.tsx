@@ -73,7 +73,7 @@ export function SwissSystem({ tournament, screenshotRef }: FormatViewProps) {
                 <h2 className="match-list-header text-body-regular16">{`${s.round} ${round.number}`}</h2>
                 {round.matches.map((match) => (
                   <div key={match.id} className="swiss-match">
-                    <RoundMatchTile match={match} onTap={() => void onMatchTap(match)} />
+                    <RoundMatchTile match={match} onTap={onMatchTap} />
                   </div>
                 ))}
               </section>

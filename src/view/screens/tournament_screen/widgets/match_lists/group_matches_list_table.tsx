@@ -20,7 +20,7 @@ export function GroupMatchesListTable({ itemCount, matches, onMatchTap }: GroupM
       {Array.from({ length: itemCount }, (_, i) => {
         if (i % 2 === 1) return <MatchSeparator key={i} />;
         const match = matches[i / 2];
-        return <RoundMatchTile key={match.id} match={match} onTap={() => void onMatchTap(match)} />;
+        return <RoundMatchTile key={match.id} match={match} onTap={onMatchTap} />;
       })}
     </div>
   );

@@ -4,7 +4,8 @@ import { TeamTile } from './team_tile';
 import './match_lists.css';
 
 export interface RoundMatchTileProps {
-  readonly onTap: () => void;
+  /** Given the match, so a list hands every tile the same function and unchanged tiles are not drawn again. */
+  readonly onTap: (match: RoundMatchModel) => unknown;
   readonly match: RoundMatchModel;
 }
 
@@ -15,11 +16,16 @@ export function winnerMarks(match: RoundMatchModel): { readonly first: boolean; 
   return { first: winner === match.firstTeam, second: winner === match.secondTeam };
 }
 
-/** A match as its two sides next to each other; a tap anywhere on it runs `onTap`. */
+/** A match as its two sides next to each other; a tap anywhere on it runs `onTap` with it. */
 export const RoundMatchTile = memo(function RoundMatchTile({ onTap, match }: RoundMatchTileProps) {
   const marks = winnerMarks(match);
   return (
-    <button type="button" className="round-match-tile" onClick={onTap} data-match-id={match.id}>
+    <button
+      type="button"
+      className="round-match-tile"
+      onClick={() => void onTap(match)}
+      data-match-id={match.id}
+    >
       <TeamTile isWinner={marks.first} name={match.firstTeam.name} score={match.firstTeamScore} />
       <TeamTile isWinner={marks.second} name={match.secondTeam.name} score={match.secondTeamScore} />
     </button>

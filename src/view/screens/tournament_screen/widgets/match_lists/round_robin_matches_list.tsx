@@ -117,7 +117,7 @@ const Matchday = memo(function Matchday({
             {tour.matches.slice(first, first + count).map((match, offset) => (
               <div key={match.id}>
                 {first + offset > 0 && <MatchSeparator />}
-                <RoundMatchTile match={match} onTap={() => void onMatchTap(match)} />
+                <RoundMatchTile match={match} onTap={onMatchTap} />
               </div>
             ))}
           </LazyMount>

@@ -17,13 +17,14 @@ export function StandingsTableBlock({ entries, teamNames, allowDraws }: Standing
     <div className="standings-table" role="table">
       <TableHeader headers={buildStandingsHeaders(s, allowDraws)} flexes={STANDINGS_FLEXES} />
       <div role="rowgroup">
-        {entries.map((_, index) => (
+        {entries.map(([teamId, row], index) => (
           <TableRowItem
             key={index}
             index={index}
-            entries={entries}
-            teamNames={teamNames}
+            teamName={teamNames.get(teamId) ?? ''}
+            row={row}
             allowDraws={allowDraws}
+            isLast={index === entries.length - 1}
           />
         ))}
       </div>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { TableRow } from '../../../../../model/tournament/round_robin/table_standings';
 import { fmtPts } from '../../../../../utils/fmt_pts';
 import { STANDINGS_FLEXES } from './standings_headers';
@@ -7,9 +8,10 @@ export type StandingsEntry = readonly [teamId: string, row: TableRow];
 
 export interface TableRowItemProps {
   readonly index: number;
-  readonly entries: readonly StandingsEntry[];
-  readonly teamNames: ReadonlyMap<string, string>;
+  readonly teamName: string;
+  readonly row: TableRow;
   readonly allowDraws: boolean;
+  readonly isLast: boolean;
   readonly margin?: number;
 }
 
@@ -20,10 +22,14 @@ export function buildStandingsCells(
   teamNames: ReadonlyMap<string, string>,
   allowDraws: boolean,
 ): string[] {
+  return rowCells(index, teamNames.get(teamId) ?? '', row, allowDraws);
+}
+
+function rowCells(index: number, teamName: string, row: TableRow, allowDraws: boolean): string[] {
   const record = allowDraws ? `${row.w} - ${row.l} - ${row.d}` : `${row.w} - ${row.l}`;
   return [
     String(index + 1),
-    teamNames.get(teamId) ?? '',
+    teamName,
     fmtPts(row.pts),
     record,
     String(Math.trunc(row.for)),
@@ -31,18 +37,27 @@ export function buildStandingsCells(
   ];
 }
 
-/** One row of a round-robin or group table; the table's last row rounds its bottom corners. */
-export function TableRowItem({ index, entries, teamNames, allowDraws, margin = 0 }: TableRowItemProps) {
-  const cells = buildStandingsCells(index, entries[index], teamNames, allowDraws);
+/**
+ * One row of a round-robin or group table; the table's last row rounds its bottom corners. A result
+ * changes two teams' rows, and the table keeps the others as they were: those rows are not drawn again.
+ */
+export const TableRowItem = memo(function TableRowItem({
+  index,
+  teamName,
+  row,
+  allowDraws,
+  isLast,
+  margin = 0,
+}: TableRowItemProps) {
   return (
     <TableRowCells
-      cells={cells}
+      cells={rowCells(index, teamName, row, allowDraws)}
       flexes={STANDINGS_FLEXES}
-      isLast={index === entries.length - 1}
+      isLast={isLast}
       margin={margin}
     />
   );
-}
+});
 
 /** A data row of texts; the second column (the team) is left-aligned. */
 export function TableRowCells({

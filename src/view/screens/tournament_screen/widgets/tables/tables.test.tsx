@@ -1,10 +1,10 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { S } from '../../../../../generated/l10n';
 import { LocalizationProvider } from '../../../../../generated/l10n_react';
 import { PointSystem } from '../../../../../model/tournament/point_system';
-import { RoundMatchModel } from '../../../../../model/tournament/round_match_model';
+import { NOT_PLAYED, RoundMatchModel } from '../../../../../model/tournament/round_match_model';
 import { RoundModel } from '../../../../../model/tournament/round_robin/round_model';
 import { RoundRobinModel } from '../../../../../model/tournament/round_robin/round_robin_model';
 import { RoundTourModel } from '../../../../../model/tournament/round_robin/round_tour_model';
@@ -15,6 +15,7 @@ import { TeamModel } from '../../../../../model/tournament/team_model';
 import { TournamentModel } from '../../../../../model/tournament/tournament_model';
 import { RoundRobinBloc } from '../../blocs/round_robin_bloc/round_robin_bloc';
 import { RoundRobinBlocProvided } from '../../blocs/round_robin_bloc/round_robin_bloc_provided';
+import { UpdateRoundRobinMatchScore } from '../../blocs/round_robin_bloc/round_robin_event';
 import { SwissBloc } from '../../blocs/swiss_bloc/swiss_bloc';
 import { SwissBlocProvided } from '../../blocs/swiss_bloc/swiss_bloc_provided';
 import { openTestRepository } from '../../blocs/testing/holder_harness';
@@ -115,11 +116,12 @@ describe('RoundRobinTable', () => {
   const teams = ['a', 'b', 'c', 'd'].map((id) => new TeamModel(id, id.toUpperCase()));
   const team = (id: string) => teams.find((t) => t.id === id)!;
 
-  /** A one-matchday schedule of the given results, "ab 1:0" meaning a beat b 1:0. */
-  async function renderTable(pointSystem: PointSystem, results: readonly string[]) {
+  /** A one-matchday schedule of the given results, "ab 1:0" meaning a beat b 1:0 and "ab -" not played yet. */
+  async function mountTable(pointSystem: PointSystem, results: readonly string[]) {
     const matches = results.map((text, i) => {
-      const [, x, y, a, b] = /^(\w)(\w) (\d+):(\d+)$/.exec(text)!;
-      return new RoundMatchModel(`r1_t1_m${i + 1}`, team(x), team(y), Number(a), Number(b));
+      const [, x, y, a, b] = /^(\w)(\w) (?:(\d+):(\d+)|-)$/.exec(text)!;
+      const [first, second] = a === undefined ? [NOT_PLAYED, NOT_PLAYED] : [Number(a), Number(b)];
+      return new RoundMatchModel(`r1_t1_m${i + 1}`, team(x), team(y), first, second);
     });
     const schedule = new RoundRobinModel(
       'rr',
@@ -143,8 +145,11 @@ describe('RoundRobinTable', () => {
         </RoundRobinBlocProvided.Provider>,
       ),
     );
-    return bodyRows(screen.getByRole('table'));
+    return { bloc, rows: () => bodyRows(screen.getByRole('table')) };
   }
+
+  const renderTable = async (pointSystem: PointSystem, results: readonly string[]) =>
+    (await mountTable(pointSystem, results)).rows();
 
   const withDraws = PointSystem.defaultSystem();
   it.each([
@@ -166,6 +171,21 @@ describe('RoundRobinTable', () => {
       ['3', 'C', '0', '0 - 1', '0', '1'],
     ]);
     expect(screen.getAllByRole('columnheader')[3]).toHaveTextContent('W - L');
+  });
+
+  it('shows each result at once in every row it moves, the rows it leaves alone unchanged', async () => {
+    const { bloc, rows } = await mountTable(PointSystem.defaultSystem(), ['ab -', 'cd -']);
+    const names = () => rows().map((cells) => cells[1]);
+    expect(names()).toEqual(['A', 'B', 'C', 'D']);
+    await act(() => bloc.add(new UpdateRoundRobinMatchScore('r1_t1_m2', 2, 0)));
+    expect(names()).toEqual(['C', 'A', 'B', 'D']);
+    await act(() => bloc.add(new UpdateRoundRobinMatchScore('r1_t1_m1', 0, 1)));
+    expect(rows()).toEqual([
+      ['1', 'C', '3', '1 - 0 - 0', '2', '0'],
+      ['2', 'B', '3', '1 - 0 - 0', '1', '0'],
+      ['3', 'A', '0', '0 - 1 - 0', '0', '1'],
+      ['4', 'D', '0', '0 - 1 - 0', '0', '2'],
+    ]);
   });
 });
 
