@@ -5,7 +5,7 @@ import { applyGroupMatchScore } from '../src/model/tournament/group_stage/group_
 import { boxCentre, openTournamentPage } from './elimination_support';
 import { openShell } from './shell_support';
 import { useBrowser } from './support/browser';
-import { animationsEnded, pageIdle, sheetShown } from './support/settled';
+import { animationsEnded, dialogsGone, pageIdle, sheetShown } from './support/settled';
 import { league, makeGroupStage, makeTeams, storedTournaments, teamForms } from '../src/test/fixtures';
 import { centreOf, type Point } from './support/touch';
 import { createdAt, enterScore, groupTile, openTournament } from './tables_support';
@@ -17,19 +17,22 @@ async function picture(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
+/** Where a run's repeats land: on the sheet its first tap closes, or on the page that sheet uncovers. */
+type Landing = 'sheet' | 'page';
+
 /**
- * Taps one place again and again, `gaps` ms apart: the rhythm of a hurried finger. Each tap is sent when
- * its moment comes, so the page is in the state the finger meets, and carries that moment as its time
- * stamp, so a busy machine that delivers it late does not stretch the rhythm. What the taps did is read
- * afterwards from the states they leave.
+ * Taps one place again and again, `gaps` ms apart by the taps' own time stamps: the rhythm of a hurried
+ * finger, which is all the page reads of it. When the repeats are sent is a state, not a moment: at once,
+ * so they meet the sheet the first tap closes, or once that sheet is gone, so they meet the page beneath.
+ * A busy machine only brings that state later. The stamps end now, so none is ahead of the browser's
+ * clock. What the taps did is read afterwards from the states they leave.
  */
-async function tapRun(page: Page, at: Point, gaps: readonly number[]): Promise<void> {
+async function tapRun(page: Page, at: Point, gaps: readonly number[], landing: Landing): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const start = Date.now();
+  const offsets = gaps.reduce((sums, gap) => [...sums, sums.at(-1)! + gap], [0]);
+  const base = Date.now() - offsets.at(-1)!;
   const tapAt = async (offset: number) => {
-    const due = start + offset - Date.now();
-    if (due > 0) await new Promise((resolve) => setTimeout(resolve, due));
-    const stamp = (start + offset) / 1000;
+    const stamp = (base + offset) / 1000;
     const finger = [{ x: at.x, y: at.y, id: 0 }];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger, timestamp: stamp });
     await cdp.send('Input.dispatchTouchEvent', {
@@ -38,9 +41,9 @@ async function tapRun(page: Page, at: Point, gaps: readonly number[]): Promise<v
       timestamp: stamp + 0.04,
     });
   };
-  let offset = 0;
-  await tapAt(offset);
-  for (const gap of gaps) await tapAt((offset += gap));
+  await tapAt(0);
+  if (landing === 'page') await dialogsGone(page);
+  for (const offset of offsets.slice(1)) await tapAt(offset);
   await cdp.detach();
 }
 
@@ -79,9 +82,14 @@ const shareButton = (page: Page) =>
 describe('a quick run of taps on a closing sheet', () => {
   const browser = useBrowser();
 
-  it.each([[[150, 150]], [[250, 250]], [[400, 400]], [[150, 400]]])(
-    'on the finished sheet OKAY, %j ms apart, never starts the play-off',
-    async (gaps) => {
+  it.each<[readonly number[], Landing]>([
+    [[150, 150], 'sheet'],
+    [[250, 250], 'page'],
+    [[400, 400], 'page'],
+    [[150, 400], 'page'],
+  ])(
+    'on the finished sheet OKAY, %j ms apart, the repeats on the %s, never starts the play-off',
+    async (gaps, landing) => {
       const { tournament, last } = groupStageOneMatchLeft();
       const { page, context } = await openShell(browser(), { tournaments: storedTournaments([tournament]) });
       await openTournament(page, 'Nearly Done');
@@ -90,7 +98,7 @@ describe('a quick run of taps on a closing sheet', () => {
       await sheetShown(info);
       const next = page.getByRole('button', { name: 'NEXT' });
       const nextClicks = await countClicks(next);
-      await tapRun(page, await centreOf(info.getByRole('button', { name: 'OKAY' })), gaps);
+      await tapRun(page, await centreOf(info.getByRole('button', { name: 'OKAY' })), gaps, landing);
       await pageIdle(page);
       await animationsEnded(page);
       expect(await page.getByTestId('single-elimination').count()).toBe(0);
@@ -102,9 +110,14 @@ describe('a quick run of taps on a closing sheet', () => {
     },
   );
 
-  it.each([[[0]], [[100]], [[200]], [[300]]])(
-    'on the score sheet OKAY, %j ms apart, saves the result and never shares',
-    async (gaps) => {
+  it.each<[readonly number[], Landing]>([
+    [[0], 'sheet'],
+    [[100], 'page'],
+    [[200], 'sheet'],
+    [[300], 'page'],
+  ])(
+    'on the score sheet OKAY, %j ms apart, the repeats on the %s, saves the result and never shares',
+    async (gaps, landing) => {
       const { page, context } = await openTournamentPage(browser(), {
         type: 'singleElimination',
         count: 4,
@@ -116,10 +129,8 @@ describe('a quick run of taps on a closing sheet', () => {
       const sheet = scoreSheet(page);
       await sheetShown(sheet);
       await sheet.getByRole('textbox').first().fill('3');
-      await tapRun(page, await centreOf(sheet.getByRole('button', { name: 'Okay' })), gaps);
-      await expect
-        .poll(() => page.locator('[data-match-id="0"] .is-winner').count(), { timeout: 15_000 })
-        .toBe(1);
+      await tapRun(page, await centreOf(sheet.getByRole('button', { name: 'Okay' })), gaps, landing);
+      await expect.poll(() => page.locator('[data-match-id="0"] .is-winner').count()).toBe(1);
       await pageIdle(page);
       expect(await shareClicks()).toBe(0);
       expect(await page.getByRole('dialog').count()).toBe(0);
