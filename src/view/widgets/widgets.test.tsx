@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ModalLayer, NavigatorProvider, StackNavigator } from '../../core/navigator';
-import { LocalizationProvider } from '../../generated/l10n_react';
+import { StackNavigator } from '../../core/navigator';
+import { renderModalLayer } from '../../test/modal_layer';
 import { PrimaryButton } from './buttons/primary_button';
 import { SecondaryButton } from './buttons/secondary_button';
 import { SimpleTextButton } from './buttons/simple_text_button';
@@ -59,20 +59,10 @@ describe('SecondaryButton and SimpleTextButton', () => {
   });
 });
 
-function renderModals(navigator: StackNavigator) {
-  return render(
-    <LocalizationProvider preferredLocales={['en']}>
-      <NavigatorProvider navigator={navigator}>
-        <ModalLayer />
-      </NavigatorProvider>
-    </LocalizationProvider>,
-  );
-}
-
 describe('GenericDialog', () => {
   it('shows title, message and every action, and an action closes it itself', async () => {
     const navigator = new StackNavigator('/');
-    renderModals(navigator);
+    renderModalLayer(navigator);
     const onConfirm = vi.fn();
     act(() =>
       ShowGenericDialog.show(
@@ -111,7 +101,7 @@ describe('ShowGenericDialog on each platform', () => {
     ['ios', true],
   ] as const)('on %s, a tap beside the dialog keeps it open: %s', async (name, staysOpen) => {
     const navigator = new StackNavigator('/');
-    renderModals(navigator);
+    renderModalLayer(navigator);
     const dialog = <GenericDialog title="Title" message="Message" actions={[<span key="none" />]} />;
     act(() => ShowGenericDialog.show(dialog, navigator, { name }));
     await userEvent.click(screen.getByTestId('modal-barrier'));
@@ -125,7 +115,7 @@ describe('NewReviewDialog', () => {
     ['No, thanks', ReviewActions.later],
   ])('yields the answer of %s', async (label, answer) => {
     const navigator = new StackNavigator('/');
-    renderModals(navigator);
+    renderModalLayer(navigator);
     let result: Promise<ReviewActions | undefined> = Promise.resolve(undefined);
     act(() => {
       result = NewReviewDialog.show(navigator);
@@ -137,7 +127,7 @@ describe('NewReviewDialog', () => {
 
   it('yields nothing when closed by the back action, and a tap beside it does not close it', async () => {
     const navigator = new StackNavigator('/');
-    renderModals(navigator);
+    renderModalLayer(navigator);
     let result: Promise<ReviewActions | undefined> = Promise.resolve(ReviewActions.write);
     act(() => {
       result = NewReviewDialog.show(navigator);

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { ModalLayer, NavigatorProvider, StackNavigator } from '../../../core/navigator';
-import { LocalizationProvider } from '../../../generated/l10n_react';
+import { StackNavigator } from '../../../core/navigator';
+import { renderModalLayer } from '../../../test/modal_layer';
 import type { ScoreRecord, ScoreSheetOptions } from './score_record';
 import { showScoreBottomSheet } from './score_bottom_sheet';
 
@@ -10,13 +10,7 @@ const unplayed: ScoreRecord = { firstScore: 0, firstTeam: 'Lions', secondScore: 
 
 function openSheet(record: ScoreRecord = unplayed, options?: ScoreSheetOptions) {
   const navigator = new StackNavigator('/', undefined, 0);
-  render(
-    <LocalizationProvider preferredLocales={['en']}>
-      <NavigatorProvider navigator={navigator}>
-        <ModalLayer />
-      </NavigatorProvider>
-    </LocalizationProvider>,
-  );
+  renderModalLayer(navigator);
   let result: Promise<ScoreRecord | undefined> = Promise.resolve(undefined);
   act(() => {
     result = showScoreBottomSheet(navigator, record, options);

@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ModalLayer, NavigatorProvider, StackNavigator } from '../../../core/navigator';
+import { StackNavigator } from '../../../core/navigator';
+import { fakeSheetRise, renderModalLayer } from '../../../test/modal_layer';
 import { IrreversibleAction } from './irreversible_action';
 
 /** A dialog whose opening animation is `progress` of the way through (1: over). */
 function openDialog(progress: number) {
   const onTap = vi.fn();
   const navigator = new StackNavigator('/', undefined, 0);
-  render(
-    <NavigatorProvider navigator={navigator}>
-      <ModalLayer />
-    </NavigatorProvider>,
-  );
+  renderModalLayer(navigator);
   act(() => {
     void navigator.showModal(() => (
       <IrreversibleAction>
@@ -21,13 +18,8 @@ function openDialog(progress: number) {
       </IrreversibleAction>
     ));
   });
-  const content = document.querySelector<HTMLElement>('.nav-modal-content')!;
-  const rising = {
-    playState: progress < 1 ? 'running' : 'finished',
-    effect: { getComputedTiming: () => ({ progress }) },
-  } as unknown as Animation;
-  content.getAnimations = () => [rising];
-  return { onTap, button: screen.getByRole('button', { name: 'Start' }) };
+  const { land } = fakeSheetRise(progress);
+  return { onTap, button: screen.getByRole('button', { name: 'Start' }), land };
 }
 
 describe('IrreversibleAction', () => {
@@ -43,13 +35,13 @@ describe('IrreversibleAction', () => {
   });
 
   it('acts on the next tap once the dialog stands still, and on the keyboard at any time', () => {
-    const { onTap, button } = openDialog(0.4);
+    const { onTap, button, land } = openDialog(0.4);
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
     fireEvent.pointerDown(button);
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
-    document.querySelector<HTMLElement>('.nav-modal-content')!.getAnimations = () => [];
+    land();
     fireEvent.pointerDown(button);
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledTimes(2);

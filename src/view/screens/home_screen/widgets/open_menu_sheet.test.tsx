@@ -1,29 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ModalLayer, NavigatorProvider, StackNavigator } from '../../../../core/navigator';
-import { LocalizationProvider } from '../../../../generated/l10n_react';
+import { StackNavigator } from '../../../../core/navigator';
+import { fakeSheetRise, renderModalLayer } from '../../../../test/modal_layer';
 import { MenuType, OpenMenuSheet } from './open_menu_sheet';
 
 /** The tile menu, its sheet's rise `progress` of the way through (1: at rest). */
 function openMenu(progress: number) {
   const navigator = new StackNavigator('/', undefined, 0);
-  render(
-    <LocalizationProvider preferredLocales={['en']}>
-      <NavigatorProvider navigator={navigator}>
-        <ModalLayer />
-      </NavigatorProvider>
-    </LocalizationProvider>,
-  );
+  renderModalLayer(navigator);
   let choice: Promise<MenuType | undefined> = Promise.resolve(undefined);
   act(() => {
     choice = OpenMenuSheet.show(navigator);
   });
-  const rising = {
-    playState: progress < 1 ? 'running' : 'finished',
-    effect: { getComputedTiming: () => ({ progress }) },
-  } as unknown as Animation;
-  document.querySelector<HTMLElement>('.nav-modal-content')!.getAnimations = () => [rising];
-  return { navigator, choice: () => choice };
+  const { land } = fakeSheetRise(progress);
+  return { navigator, choice: () => choice, land };
 }
 
 const tap = (name: string) => {
@@ -34,10 +24,10 @@ const tap = (name: string) => {
 
 describe('the tile menu', () => {
   it('deletes only on a tap on the sheet at rest: one aimed at the page beneath while it rose does nothing', async () => {
-    const { navigator, choice } = openMenu(0.3);
+    const { navigator, choice, land } = openMenu(0.3);
     tap('Delete');
     expect(navigator.modals).toHaveLength(1);
-    document.querySelector<HTMLElement>('.nav-modal-content')!.getAnimations = () => [];
+    land();
     tap('Delete');
     await expect(choice()).resolves.toBe(MenuType.delete);
   });
