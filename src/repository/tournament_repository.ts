@@ -94,8 +94,9 @@ export class TournamentRepository {
 
   /** The readable tournaments, in stored order; records that cannot be read are left out and reported. */
   async getTournaments(): Promise<readonly TournamentModel[]> {
-    // Only while the store is still reading: operations asked at once keep their order in memory.
-    if (!this.preferences.isWhole) await this.whenWhole();
+    // Only while the store is still reading: operations asked at once keep their order in memory. Rejects
+    // when the rest cannot be read, as a list of the records read so far would pass for the whole one.
+    if (!this.preferences.isWhole) await this.preferences.whole;
     this.readEntries();
     return this.readable();
   }

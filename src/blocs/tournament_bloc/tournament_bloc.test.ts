@@ -11,9 +11,21 @@ import {
   richRoundRobin,
   storedText,
 } from '../../test/fixtures';
-import { openMemoryPreferences, PreferencesStore, type PreferencesBackend } from '../../platform/preferences';
+import {
+  MemoryPreferencesBackend,
+  openMemoryPreferences,
+  PreferencesStore,
+  type PreferencesBackend,
+  type StartParts,
+} from '../../platform/preferences';
 import type { SpareTime, SpareTimeSource } from '../../platform/spare_time';
-import { TOURNAMENT_LIST_KEY } from '../../platform/preferences_records';
+import {
+  readList,
+  recordKey,
+  TOURNAMENT_LIST_KEY,
+  TOURNAMENT_ORDER_KEY,
+  TOURNAMENT_RECORD_PREFIX,
+} from '../../platform/preferences_records';
 import { TournamentRepository } from '../../repository/tournament_repository';
 import { makeDuplicateName } from './duplicate_name';
 import { KEPT_ASIDE_NOTICE, LEADING_TOURNAMENTS, TournamentBloc } from './tournament_bloc';
@@ -108,6 +120,38 @@ describe('TournamentBloc', () => {
       expect(ids(bloc.state.tournaments)).toEqual(ids(many));
       expect(statuses(states)).toEqual(['loading', 'loaded']);
       expect(states[0].tournaments).toHaveLength(LEADING_TOURNAMENTS);
+    });
+
+    it('shows the leading tournaments and why, and stays usable, when a phone cannot read the rest', async () => {
+      const { backend: stored } = await setUp(many.map(storedText));
+      // A phone whose bridge reads the start's values and the head of the order, then fails on the rest.
+      class RestUnreadable extends MemoryPreferencesBackend {
+        async entriesInParts(): Promise<StartParts> {
+          const head = new Set(readList(this.values.get(TOURNAMENT_ORDER_KEY))!.slice(0, 16).map(recordKey));
+          const first = [...this.values].filter(
+            ([key]) => !key.startsWith(TOURNAMENT_RECORD_PREFIX) || head.has(key),
+          );
+          return { first, rest: Promise.reject(new Error('The bridge is gone')) };
+        }
+      }
+      const backend = new RestUnreadable(Object.fromEntries(stored.values));
+      const repository = new TournamentRepository(
+        await PreferencesStore.open(backend),
+        new RecordingErrorReporter(),
+      );
+      const spare = vi.fn<SpareTimeSource>(async () => ({ timeRemaining: () => 10 }));
+      const bloc = new TournamentBloc(repository, new FakeClock(new Date(2026, 1, 3)), spare);
+      await bloc.add(new LoadTournaments());
+      expect(bloc.state.status).toBe('error');
+      expect(bloc.state.errorMessage).toBe('The bridge is gone');
+      expect(ids(bloc.state.tournaments)).toEqual(ids(many.slice(0, LEADING_TOURNAMENTS)));
+      expect(spare).not.toHaveBeenCalled();
+      // A write computed on part of the records is refused, and says so; nothing stored changes.
+      const before = new Map(backend.values);
+      await bloc.add(new SaveTournament(cup));
+      expect(bloc.state.status).toBe('error');
+      expect(bloc.state.errorMessage).toMatch(/could not all be read/);
+      expect(backend.values).toEqual(before);
     });
 
     it('leaves the list to a save that ends while the rest is read', async () => {

@@ -92,7 +92,11 @@ export class TournamentBloc extends Bloc<TournamentEvent, TournamentState> {
     const shown = this.state;
     for (;;) {
       // On a phone the store reads the records past the first ones after opening: those come first.
-      if (!this.repository.isWhole()) await this.repository.whenWhole();
+      if (!this.repository.isWhole()) {
+        await this.repository.whenWhole();
+        // The rest could not be read: the load that follows says why, beside the leading tournaments.
+        if (!this.repository.isWhole()) break;
+      }
       const spare = await this.spareTime();
       if (this.isClosed) return false;
       if (this.repository.readAhead(() => spare.timeRemaining() > 0)) break;
