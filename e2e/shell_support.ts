@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { localRemoteValuesKey } from '../src/platform/remote_config';
 import { defaultSettings } from '../src/service/app_settings';
 import { newPhoneContext } from './support/browser';
 import { trackScrolling } from './support/settled';
@@ -27,9 +28,47 @@ export class ProbeHosts {
   }
 }
 
-export interface ShellOptions {
+export interface StoredSeed {
   /** The stored "tournaments" text the app finds on its first start. */
   readonly tournaments?: string;
+  /** Remote values, as a build without cloud settings reads them. */
+  readonly remote?: Readonly<Record<string, string>>;
+}
+
+/**
+ * Seeds the context's first load only, like data left by an earlier run: later loads find what the app
+ * made of it. Uses nothing of the test runner, so the bench seeds the same way.
+ */
+export async function seedFirstLoad(
+  context: BrowserContext,
+  { tournaments, remote }: StoredSeed = {},
+): Promise<void> {
+  await context.addInitScript(
+    ({ seed, remoteKey, remoteValues }) => {
+      if (sessionStorage.getItem('seeded') !== null) return;
+      sessionStorage.setItem('seeded', '1');
+      if (seed !== null) localStorage.setItem('CapacitorStorage.tournaments', seed);
+      if (remoteValues !== null) localStorage.setItem(remoteKey, JSON.stringify(remoteValues));
+    },
+    { seed: tournaments ?? null, remoteKey: localRemoteValuesKey, remoteValues: remote ?? null },
+  );
+}
+
+/** Marks the window when the first load shows the welcome page, which goes before a test can look. */
+function watchForWelcome(): void {
+  if (sessionStorage.getItem('watchedWelcome') !== null) return;
+  sessionStorage.setItem('watchedWelcome', '1');
+  const win = window as Window & { sawWelcome?: boolean };
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('.welcome-screen')) {
+      win.sawWelcome = true;
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+export interface ShellOptions extends StoredSeed {
   readonly online?: boolean;
   /** The phone's language tag; English when not given. */
   readonly locale?: string;
@@ -38,29 +77,14 @@ export interface ShellOptions {
 /** A phone-sized page of the served build, with the probe hosts stubbed and storage seeded before load. */
 export async function openShell(
   browser: Browser,
-  { tournaments, online = true, locale }: ShellOptions = {},
+  { online = true, locale, ...seed }: ShellOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; probe: ProbeHosts }> {
   const context = await newPhoneContext(browser, locale);
   const probe = new ProbeHosts();
   probe.online = online;
   await probe.install(context);
-  await context.addInitScript(
-    ({ seed }) => {
-      // Seeds the first load only, like data left by an earlier run.
-      if (sessionStorage.getItem('seeded') !== null) return;
-      sessionStorage.setItem('seeded', '1');
-      if (seed !== null) localStorage.setItem('CapacitorStorage.tournaments', seed);
-      const win = window as Window & { sawWelcome?: boolean };
-      const observer = new MutationObserver(() => {
-        if (document.querySelector('.welcome-screen')) {
-          win.sawWelcome = true;
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    },
-    { seed: tournaments ?? null },
-  );
+  await seedFirstLoad(context, seed);
+  await context.addInitScript(watchForWelcome);
   await context.addInitScript(trackScrolling);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
