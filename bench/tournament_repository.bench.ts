@@ -5,6 +5,7 @@ import { BracketType, TeamSeed } from '../src/model/tournament/bracket_type';
 import { makeBracketSetup } from '../src/model/tournament/brackets/bracket_setup';
 import {
   makeElimination,
+  makeMemoryPreferencesPlugin,
   makePlayedTournamentTexts,
   makeTeams,
   playOut,
@@ -26,33 +27,25 @@ import { TournamentRepository } from '../src/repository/tournament_repository';
  * the bridge as JSON text, which is the main thread's share of a native write; the native side answers at
  * once here.
  */
-function makeFakePlugin(stored: Record<string, string>): PreferencesPlugin {
-  const values = new Map(Object.entries(stored));
-  const cross = <T>(call: object, answer: T): Promise<T> => {
+function makePhonePlugin(stored: Record<string, string>): PreferencesPlugin {
+  const native = makeMemoryPreferencesPlugin(new Map(Object.entries(stored)));
+  const cross = async <T>(call: object, answering: Promise<T>): Promise<T> => {
     JSON.stringify(call);
-    return Promise.resolve(answer === undefined ? answer : (JSON.parse(JSON.stringify(answer)) as T));
+    const answer = await answering;
+    return answer === undefined ? answer : (JSON.parse(JSON.stringify(answer)) as T);
   };
   return {
-    keys: () => cross({}, { keys: [...values.keys()] }),
-    get: ({ key }) => cross({ key }, { value: values.get(key) ?? null }),
-    set: ({ key, value }) => {
-      values.set(key, value);
-      return cross({ key, value }, undefined);
-    },
-    remove: ({ key }) => {
-      values.delete(key);
-      return cross({ key }, undefined);
-    },
-    clear: () => {
-      values.clear();
-      return cross({}, undefined);
-    },
+    keys: () => cross({}, native.keys()),
+    get: (options) => cross(options, native.get(options)),
+    set: (options) => cross(options, native.set(options)),
+    remove: (options) => cross(options, native.remove(options)),
+    clear: () => cross({}, native.clear()),
   };
 }
 
 /** A phone holding `texts` in the form an earlier version left them, opened as the app opens its store. */
 async function openPhoneRepository(texts: readonly string[]) {
-  const plugin = makeFakePlugin(texts.length === 0 ? {} : { [TOURNAMENT_LIST_KEY]: JSON.stringify(texts) });
+  const plugin = makePhonePlugin(texts.length === 0 ? {} : { [TOURNAMENT_LIST_KEY]: JSON.stringify(texts) });
   const store = await PreferencesStore.open(capacitorPreferencesBackend(plugin));
   await mendStoredForms(store);
   const repository = new TournamentRepository(store, new RecordingErrorReporter());
@@ -98,7 +91,7 @@ const stored200 = storedRecords(played200);
 
 describe('tournament list', () => {
   bench('load 200 stored tournaments', async () => {
-    const plugin = makeFakePlugin(stored200);
+    const plugin = makePhonePlugin(stored200);
     const store = await PreferencesStore.open(capacitorPreferencesBackend(plugin));
     await new TournamentRepository(store, new RecordingErrorReporter()).getTournaments();
   });

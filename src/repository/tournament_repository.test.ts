@@ -3,6 +3,7 @@ import { RecordingErrorReporter } from '../core/error_reporter';
 import {
   makeElimination,
   makeGroupStage,
+  makeMemoryPreferencesPlugin,
   makeRoundRobin,
   makeSwiss,
   richGroupStage,
@@ -16,7 +17,6 @@ import {
   openMemoryPreferences,
   PreferencesStore,
   type PreferencesBackend,
-  type PreferencesPlugin,
 } from '../platform/preferences';
 import {
   FIRST_RECORDS,
@@ -153,16 +153,9 @@ describe('TournamentRepository', () => {
     let release = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
     const head = new Set(many.slice(0, FIRST_RECORDS).map(({ id }) => recordKey(id)));
-    const plugin: PreferencesPlugin = {
-      keys: async () => ({ keys: [...values.keys()] }),
-      get: async ({ key }) => {
-        if (key.startsWith('tournament/') && !head.has(key)) await gate;
-        return { value: values.get(key) ?? null };
-      },
-      set: async ({ key, value }) => void values.set(key, value),
-      remove: async ({ key }) => void values.delete(key),
-      clear: async () => values.clear(),
-    };
+    const plugin = makeMemoryPreferencesPlugin(values, {
+      beforeGet: (key) => (key.startsWith('tournament/') && !head.has(key) ? gate : undefined),
+    });
     const store = await PreferencesStore.open(capacitorPreferencesBackend(plugin));
     const repository = new TournamentRepository(store, new RecordingErrorReporter());
     expect(ids(repository.getLeadingTournaments(8))).toEqual(ids(many.slice(0, 8)));

@@ -2,13 +2,12 @@ import { IDBFactory } from 'fake-indexeddb';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { RecordingErrorReporter } from '../core/error_reporter';
-import { makePlayedTournaments } from '../test/fixtures';
+import { makeMemoryPreferencesPlugin, makePlayedTournaments } from '../test/fixtures';
 import { createIndexedDbPreferencesBackend } from '../platform/indexed_db_preferences';
 import {
   capacitorPreferencesBackend,
   MemoryPreferencesBackend,
   PreferencesStore,
-  type PreferencesPlugin,
 } from '../platform/preferences';
 import {
   KEPT_ASIDE_PREFIX,
@@ -236,7 +235,7 @@ describe('starts over fuzzed stored values', () => {
             texts.set(key, JSON.stringify(value));
           }
         }
-        const plugin = fakePlugin(texts);
+        const plugin = makeMemoryPreferencesPlugin(texts);
         const reporter = new RecordingErrorReporter();
         const store = await PreferencesStore.open(capacitorPreferencesBackend(plugin));
         await mendStoredForms(store);
@@ -255,13 +254,3 @@ describe('starts over fuzzed stored values', () => {
     expect(values).toBeGreaterThan(5000);
   }, 120_000);
 });
-
-function fakePlugin(values: Map<string, string>): PreferencesPlugin {
-  return {
-    keys: async () => ({ keys: [...values.keys()] }),
-    get: async ({ key }) => ({ value: values.get(key) ?? null }),
-    set: async ({ key, value }) => void values.set(key, value),
-    remove: async ({ key }) => void values.delete(key),
-    clear: async () => values.clear(),
-  };
-}
