@@ -2,7 +2,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { RecordingErrorReporter } from '../core/error_reporter';
-import { makeMemoryPreferencesPlugin, makePlayedTournaments } from '../test/fixtures';
+import { makeMemoryPreferencesPlugin, makePlayedTournaments, storedText } from '../test/fixtures';
 import { createIndexedDbPreferencesBackend } from '../platform/indexed_db_preferences';
 import {
   capacitorPreferencesBackend,
@@ -25,10 +25,10 @@ const SECRET = 'Secretname';
 const tournaments = makePlayedTournaments(12).map((tournament, index) =>
   tournament.copyWith({ name: `${SECRET} ${index}` }),
 );
-const readableTexts = tournaments.map((tournament) => JSON.stringify(tournament.toJson()));
+const readableTexts = tournaments.map(storedText);
 
 /** A stored text: a tournament's, one cut short or changed, or any text or JSON at all. */
-const storedText = fc.oneof(
+const anyStoredText = fc.oneof(
   { weight: 4, arbitrary: fc.constantFrom(...readableTexts) },
   {
     weight: 2,
@@ -44,7 +44,7 @@ const storedText = fc.oneof(
   { weight: 1, arbitrary: fc.json() },
 );
 
-const storedList = fc.array(storedText, { maxLength: 8 });
+const storedList = fc.array(anyStoredText, { maxLength: 8 });
 
 /** A whole list value: the JSON text of a list, one cut short, or any text. */
 const listValue = fc.oneof(
@@ -58,7 +58,7 @@ const recordForm = fc.record({
   names: fc.uniqueArray(fc.constantFrom(...tournaments.map((tournament) => tournament.id), '?x', 'gone'), {
     maxLength: 6,
   }),
-  texts: fc.array(storedText, { minLength: 6, maxLength: 6 }),
+  texts: fc.array(anyStoredText, { minLength: 6, maxLength: 6 }),
   brokenOrder: fc.boolean(),
 });
 
