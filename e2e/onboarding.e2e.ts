@@ -1,9 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { localRemoteValuesKey } from '../src/platform/remote_config';
-import { ProbeHosts } from './shell_support';
+import { openShell } from './shell_support';
 import { screenshot, useBrowser } from './support/browser';
-import { inject } from 'vitest';
 
 const quiz = JSON.stringify({
   en: [
@@ -40,24 +38,8 @@ type Size = (typeof sizes)[number];
  * A first start of the served build, whose remote values come from the local entry that a build
  * without cloud settings reads.
  */
-async function openFirstStart(browser: Browser, remote: Record<string, string>, size: Size = sizes[0]) {
-  const context = await browser.newContext({
-    viewport: size,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'en-US',
-  });
-  await new ProbeHosts().install(context);
-  await context.addInitScript(({ key, values }) => localStorage.setItem(key, JSON.stringify(values)), {
-    key: localRemoteValuesKey,
-    values: remote,
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
-  await page.goto(inject('baseUrl') + '/');
-  return { context, page };
-}
+const openFirstStart = (browser: Browser, remote: Record<string, string>, size: Size = sizes[0]) =>
+  openShell(browser, { remote, viewport: size });
 
 const onboarding = (page: Page) => page.locator('[data-path="/onboarding-wrapper"]');
 /** The button that moves on: Continue, Next or Get Started, as the page has it. */

@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { localRemoteValuesKey } from '../src/platform/remote_config';
+import { describe, expect, it } from 'vitest';
 import { bracketTournament } from './elimination_support';
 import { findCoveredByBanner } from './shell_offline_support';
-import { openShell, ProbeHosts } from './shell_support';
-import { newPhoneContext, useBrowser, screenshot } from './support/browser';
+import { openShell } from './shell_support';
+import { useBrowser, screenshot } from './support/browser';
 import { animationsEnded, restsInPlace } from './support/settled';
 import { makeRoundRobin, makeTeams, storedTournaments, teamForms } from '../src/test/fixtures';
 import { createdAt } from './tables_support';
@@ -97,17 +96,11 @@ describe('offline banner', () => {
   });
 
   it('covers nothing of a page without an app bar: its content starts below the banner', async () => {
-    const context = await newPhoneContext(browser());
-    const probe = new ProbeHosts();
-    probe.online = false;
-    await probe.install(context);
     // A first start that shows the survey onboarding, whose question sits at the top of the page.
-    await context.addInitScript(({ key, values }) => localStorage.setItem(key, JSON.stringify(values)), {
-      key: localRemoteValuesKey,
-      values: { onboarding_version: '3' },
+    const { page, context } = await openShell(browser(), {
+      online: false,
+      remote: { onboarding_version: '3' },
     });
-    const page = await context.newPage();
-    await page.goto(inject('baseUrl') + '/');
     await page.getByRole('heading', { name: "What's your role?" }).waitFor();
     await expect.poll(() => page.getByText("You're offline").isVisible(), { timeout: 15_000 }).toBe(true);
     const covered = await coveredOn(page, '/onboarding-wrapper', 'shell-offline-onboarding');

@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { localRemoteValuesKey } from '../src/platform/remote_config';
 import { defaultSettings } from '../src/service/app_settings';
-import { newPhoneContext } from './support/browser';
+import { newPhoneContext, type PhoneOptions } from './support/browser';
 import { trackScrolling } from './support/settled';
 
 const probeHosts: readonly string[] = defaultSettings.probeHosts;
@@ -68,18 +68,16 @@ function watchForWelcome(): void {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-export interface ShellOptions extends StoredSeed {
+export interface ShellOptions extends StoredSeed, PhoneOptions {
   readonly online?: boolean;
-  /** The phone's language tag; English when not given. */
-  readonly locale?: string;
 }
 
 /** A phone-sized page of the served build, with the probe hosts stubbed and storage seeded before load. */
 export async function openShell(
   browser: Browser,
-  { online = true, locale, ...seed }: ShellOptions = {},
+  { online = true, locale, viewport, ...seed }: ShellOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; probe: ProbeHosts }> {
-  const context = await newPhoneContext(browser, locale);
+  const context = await newPhoneContext(browser, { locale, viewport });
   const probe = new ProbeHosts();
   probe.online = online;
   await probe.install(context);

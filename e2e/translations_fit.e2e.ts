@@ -1,9 +1,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { S } from '../src/generated/l10n';
 import { RoundMatchModel } from '../src/model/tournament/round_match_model';
-import { localRemoteValuesKey } from '../src/platform/remote_config';
-import { ProbeHosts } from './shell_support';
+import { openShell, type StoredSeed } from './shell_support';
 import { screenshot, useBrowser } from './support/browser';
 import { animationsEnded, dialogsGone, restsInPlace, sheetShown } from './support/settled';
 import { makeGroupStage, makeTeams, storedTournaments, teamForms } from '../src/test/fixtures';
@@ -41,31 +40,8 @@ function groupStageOneResultShort() {
   return { tournament: tournament.copyWith({ groupStageModel: stage.copyWith({ groupMatches }) }), last };
 }
 
-async function openSmallPhone(
-  browser: Browser,
-  lang: string,
-  { remote = {}, tournaments }: { remote?: Record<string, string>; tournaments?: string } = {},
-): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: SMALL_PHONE,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale: lang,
-  });
-  await new ProbeHosts().install(context);
-  await context.addInitScript(
-    ({ key, values, seed }) => {
-      if (sessionStorage.getItem('seeded') !== null) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(key, JSON.stringify(values));
-      if (seed !== null) localStorage.setItem('CapacitorStorage.tournaments', seed);
-    },
-    { key: localRemoteValuesKey, values: remote, seed: tournaments ?? null },
-  );
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
-  await page.goto(inject('baseUrl') + '/');
+async function openSmallPhone(browser: Browser, lang: string, seed: StoredSeed = {}): Promise<Page> {
+  const { page } = await openShell(browser, { locale: lang, viewport: SMALL_PHONE, ...seed });
   return page;
 }
 

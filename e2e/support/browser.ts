@@ -53,13 +53,20 @@ export function useBrowser(): () => Browser {
   };
 }
 
-/**
- * A touch phone at the design size; each context starts with empty storage. Its language is English
- * unless `locale` (a language tag, as the phone's settings give it) says otherwise.
- */
-export function newPhoneContext(browser: Browser, locale = 'en-US'): Promise<BrowserContext> {
+export interface PhoneOptions {
+  /** A language tag, as the phone's settings give it; English when not given. */
+  readonly locale?: string;
+  /** The screen's size in CSS pixels; the design size when not given. */
+  readonly viewport?: { readonly width: number; readonly height: number };
+}
+
+/** A touch phone; each context starts with empty storage. */
+export function newPhoneContext(
+  browser: Browser,
+  { locale = 'en-US', viewport = PHONE }: PhoneOptions = {},
+): Promise<BrowserContext> {
   return browser.newContext({
-    viewport: PHONE,
+    viewport,
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,
