@@ -1,10 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Assets } from '../../../../generated/assets.gen';
 import { useS } from '../../../../generated/l10n_react';
 import { useIsMobile } from '../../../../resources/screen_scale_react';
 import { SlideControls, SlidePager, SlideText } from './slide_parts';
 import { useSlideOnboarding } from './use_slide_onboarding';
-import { useTextRoom } from '../widgets/text_room';
+import { TextRoomPage } from '../widgets/text_room';
 import '../widgets/onboarding.css';
 
 // The circles picture is 260 wide; fitted to a 440-high box it is drawn 440 wide.
@@ -28,11 +28,10 @@ export function OnboardingOne() {
   const s = useS();
   const isMobile = useIsMobile();
   const { currentPage, textPager, imagePager, onContinue } = useSlideOnboarding();
-  const { room, provide } = useTextRoom();
   const circles = CIRCLES_SIZE * (isMobile ? 1.5 : 2.5);
 
-  return provide(
-    <div className="onb-page onb-one" style={{ '--onb-text-room': `${room}px` } as CSSProperties}>
+  return (
+    <TextRoomPage className="onb-page onb-one">
       <div className="onb-one-circles">
         {Assets.images.circlesSplash.image({ width: circles, height: circles })}
       </div>
@@ -89,6 +88,6 @@ export function OnboardingOne() {
         />
         <SlideControls currentPage={currentPage} onContinue={onContinue} />
       </div>
-    </div>,
+    </TextRoomPage>
   );
 }

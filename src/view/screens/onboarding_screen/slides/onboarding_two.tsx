@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Assets, type SvgGenImage } from '../../../../generated/assets.gen';
 import { useS } from '../../../../generated/l10n_react';
 import { useIsMobile } from '../../../../resources/screen_scale_react';
@@ -6,7 +6,7 @@ import { FadedPicture } from '../widgets/faded_picture';
 import { ScaleDownBox } from '../widgets/scale_down_box';
 import { SlideControls, SlidePager, SlideText } from './slide_parts';
 import { useSlideOnboarding } from './use_slide_onboarding';
-import { useTextRoom } from '../widgets/text_room';
+import { TextRoomPage } from '../widgets/text_room';
 import '../widgets/onboarding.css';
 
 function FeatureRow({ icon, text }: { readonly icon: SvgGenImage; readonly text: string }) {
@@ -37,13 +37,9 @@ export function OnboardingTwo() {
   const s = useS();
   const isMobile = useIsMobile();
   const { currentPage, textPager, imagePager, onContinue } = useSlideOnboarding();
-  const { room, provide } = useTextRoom();
 
-  return provide(
-    <div
-      className={`onb-page onb-two${isMobile ? '' : ' is-tablet'}`}
-      style={{ '--onb-text-room': `${room}px` } as CSSProperties}
-    >
+  return (
+    <TextRoomPage className={`onb-page onb-two${isMobile ? '' : ' is-tablet'}`}>
       <SlidePager
         handle={imagePager}
         className="onb-two-pictures"
@@ -78,6 +74,6 @@ export function OnboardingTwo() {
         />
         <SlideControls currentPage={currentPage} onContinue={onContinue} />
       </div>
-    </div>,
+    </TextRoomPage>
   );
 }

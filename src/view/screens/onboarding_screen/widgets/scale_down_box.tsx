@@ -3,12 +3,12 @@ import { useTextRoomRequest } from './text_room';
 import './onboarding.css';
 
 /** Smaller than this a text is no longer comfortable to read. */
-export const MIN_TEXT_SCALE = 0.7;
+const MIN_TEXT_SCALE = 0.7;
 
 /**
  * Shows its content at its own size, or scaled down (never up) to fit the height it is given, at the
  * top of that height, or at its bottom with `atBottom`. It never goes below 0.7 of the size: past that
- * it asks its page for more height (see `useTextRoom`), and what still does not fit scrolls.
+ * it asks its page for more height (see `TextRoomPage`), and what still does not fit scrolls.
  */
 export function ScaleDownBox({
   children,

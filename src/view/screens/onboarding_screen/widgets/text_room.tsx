@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 
 /** Asks for this many more pixels of height for the text of box `id` (less when negative). */
 export type RequestTextRoom = (id: string, shortfall: number) => void;
@@ -14,14 +22,17 @@ export function useTextRoomRequest(): RequestTextRoom | null {
 const SETTLED = 1;
 
 /**
- * The extra height a page gives its texts, taken from its picture: as much as the neediest text box
- * asks for, and nothing when all fit. Each box asks from the room it had when it measured, so the
- * page settles after one more layout.
+ * A page that gives its texts extra height, taken from its picture: as much as the neediest text box
+ * asks for, and nothing when all fit. Its styles read the room from `--onb-text-room`. Each box asks
+ * from the room it had when it measured, so the page settles after one more layout.
  */
-export function useTextRoom(): {
-  readonly room: number;
-  readonly provide: (children: ReactNode) => ReactNode;
-} {
+export function TextRoomPage({
+  className,
+  children,
+}: {
+  readonly className: string;
+  readonly children: ReactNode;
+}) {
   const [room, setRoom] = useState(0);
   const roomRef = useRef(0);
   const needs = useRef(new Map<string, number>());
@@ -32,9 +43,11 @@ export function useTextRoom(): {
     roomRef.current = wanted;
     setRoom(wanted);
   }, []);
-  const provide = useCallback(
-    (children: ReactNode) => <TextRoomContext.Provider value={request}>{children}</TextRoomContext.Provider>,
-    [request],
+  return (
+    <TextRoomContext.Provider value={request}>
+      <div className={className} style={{ '--onb-text-room': `${room}px` } as CSSProperties}>
+        {children}
+      </div>
+    </TextRoomContext.Provider>
   );
-  return { room, provide };
 }
