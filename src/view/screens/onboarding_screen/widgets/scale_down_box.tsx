@@ -20,7 +20,7 @@ export function ScaleDownBox({
   const box = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const [fit, setFit] = useState({ scale: 1, overflow: 0 });
-  const requestRoom = useTextRoomRequest();
+  const textRoom = useTextRoomRequest();
   const id = useId();
 
   useLayoutEffect(() => {
@@ -33,7 +33,7 @@ export function ScaleDownBox({
       const available = outer.clientHeight;
       if (needed <= 0) return;
       const scale = Math.max(MIN_TEXT_SCALE, Math.min(1, available / needed));
-      requestRoom?.(id, needed * MIN_TEXT_SCALE - available);
+      textRoom?.request(id, needed * MIN_TEXT_SCALE - available);
       setFit({ scale, overflow: needed * (1 - scale) });
     };
     const observer = new ResizeObserver(measure);
@@ -42,9 +42,9 @@ export function ScaleDownBox({
     measure();
     return () => {
       observer.disconnect();
-      requestRoom?.(id, Number.NEGATIVE_INFINITY);
+      textRoom?.release(id);
     };
-  }, [id, requestRoom]);
+  }, [id, textRoom]);
 
   return (
     <div ref={box} className={`onb-scale-down${atBottom ? ' is-at-bottom' : ''}`}>

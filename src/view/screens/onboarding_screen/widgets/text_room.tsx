@@ -2,19 +2,26 @@ import {
   createContext,
   useCallback,
   useContext,
+  useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
   type ReactNode,
 } from 'react';
 
-/** Asks for this many more pixels of height for the text of box `id` (less when negative). */
-export type RequestTextRoom = (id: string, shortfall: number) => void;
+/** How a text box asks its page for height. */
+export interface TextRoomRequest {
+  /** Box `id` measured itself this many pixels short (fitting when negative) with the room then drawn. */
+  readonly request: (id: string, shortfall: number) => void;
+  /** Box `id` is gone and asks for nothing. */
+  readonly release: (id: string) => void;
+}
 
-const TextRoomContext = createContext<RequestTextRoom | null>(null);
+const TextRoomContext = createContext<TextRoomRequest | null>(null);
 
 /** Where a page can give its texts more height; none outside such a page. */
-export function useTextRoomRequest(): RequestTextRoom | null {
+export function useTextRoomRequest(): TextRoomRequest | null {
   return useContext(TextRoomContext);
 }
 
@@ -34,17 +41,37 @@ export function TextRoomPage({
   readonly children: ReactNode;
 }) {
   const [room, setRoom] = useState(0);
+  // Several boxes measure in one layout: each needs the room drawn then, not one an earlier box just
+  // asked for, or their asks would add up.
+  const drawnRef = useRef(0);
   const roomRef = useRef(0);
   const needs = useRef(new Map<string, number>());
-  const request = useCallback<RequestTextRoom>((id, shortfall) => {
-    needs.current.set(id, roomRef.current + shortfall);
+  useLayoutEffect(() => {
+    drawnRef.current = room;
+  }, [room]);
+
+  const settle = useCallback(() => {
     const wanted = Math.max(0, ...needs.current.values());
     if (Math.abs(wanted - roomRef.current) < SETTLED) return;
     roomRef.current = wanted;
     setRoom(wanted);
   }, []);
+  const value = useMemo<TextRoomRequest>(
+    () => ({
+      request: (id, shortfall) => {
+        needs.current.set(id, drawnRef.current + shortfall);
+        settle();
+      },
+      release: (id) => {
+        needs.current.delete(id);
+        settle();
+      },
+    }),
+    [settle],
+  );
+
   return (
-    <TextRoomContext.Provider value={request}>
+    <TextRoomContext.Provider value={value}>
       <div className={className} style={{ '--onb-text-room': `${room}px` } as CSSProperties}>
         {children}
       </div>
