@@ -316,7 +316,7 @@ export function ModalLayer() {
   return (
     <>
       {modals.map((modal) => (
-        <ModalFrame key={modal.key} modal={modal} onClosing={() => tapGuard.arm()} />
+        <ModalFrame key={modal.key} modal={modal} onClosing={tapGuard.arm} />
       ))}
     </>
   );
@@ -330,11 +330,8 @@ export function ModalLayer() {
 function ModalFrame({ modal, onClosing }: { readonly modal: ModalEntry; readonly onClosing: () => void }) {
   const content = useRef<HTMLDivElement>(null);
   useFocusTrap(content, !modal.closing);
-  const closingSeen = useRef(false);
   useEffect(() => {
-    if (!modal.closing || closingSeen.current) return;
-    closingSeen.current = true;
-    onClosing();
+    if (modal.closing) onClosing();
   }, [modal.closing, onClosing]);
   return (
     <div

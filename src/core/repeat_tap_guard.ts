@@ -16,8 +16,9 @@ const TOUCH_EVENTS = ['touchstart', 'touchend'] as const;
 
 /**
  * Keeps the rest of a quick run of taps from reaching what a closed dialog or sheet uncovers, or a page
- * that took the tapped one's place. Once `arm` is called as that happens, a finger's next tap at the same place within the double-tap interval is
- * swallowed whole, and so is each further repeat of it; the run ends with a tap elsewhere or a pause.
+ * that took the tapped one's place. Once `arm` is called as that happens, a finger's next tap at the
+ * same place within the double-tap interval is swallowed whole, and so is each further repeat of it;
+ * the run ends with a tap elsewhere or a pause.
  * Without this, the second tap of a double tap on a sheet's OKAY lands on the page's button beneath.
  * Only what `isUncovered` names is guarded: a dialog or sheet that opened in the closed one's place
  * takes the tap as its own, which a quick user and a test driving the screens both count on.
@@ -28,16 +29,16 @@ export class RepeatTapGuard {
   private armedAt: Press | null = null;
   private swallowing = false;
 
-  constructor(private readonly isUncovered: (target: EventTarget | null) => boolean = () => true) {}
+  constructor(private readonly isUncovered: (target: EventTarget | null) => boolean) {}
 
   /**
    * A dialog or sheet closes: repeats of the last press (the one that closed it, when a tap did) are
    * swallowed. Presses are timed by their own time stamps, so a busy page that handles them late still
    * sees the rhythm the finger kept.
    */
-  arm(): void {
+  readonly arm = (): void => {
     this.armedAt = this.lastPress;
-  }
+  };
 
   /** Listens on `target` (the window) ahead of every other handler; the returned call stops it. */
   install(target: EventTarget): () => void {

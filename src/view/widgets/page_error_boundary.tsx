@@ -7,8 +7,9 @@ interface PageErrorBoundaryState {
 
 /**
  * Shows the error page in place of a page whose code failed to load or draw, rather than leaving the
- * screen blank; the pages below it and the shell go on. Around the shell, it stands in for the app. React hands the error to the root's
- * `onCaughtError`, which reports it as fatal, so the boundary reports nothing itself.
+ * screen blank; the pages below it and the shell go on. Around the shell, it stands in for the app.
+ * React hands the error to the root's `onCaughtError`, which reports it as fatal, so the boundary
+ * reports nothing itself.
  */
 export class PageErrorBoundary extends Component<{ readonly children?: ReactNode }, PageErrorBoundaryState> {
   override state: PageErrorBoundaryState = { reason: null };
