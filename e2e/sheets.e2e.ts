@@ -1,12 +1,17 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { applyGroupMatchScore } from '../src/model/tournament/group_stage/group_stage_totals';
 import { boxCentre, openTournamentPage } from './elimination_support';
 import { openShell } from './shell_support';
 import { useBrowser } from './support/browser';
 import { animationsEnded, dialogsGone, pageIdle, sheetShown } from './support/settled';
-import { league, makeGroupStage, makeTeams, storedTournaments, teamForms } from '../src/test/fixtures';
+import {
+  league,
+  makeGroupStageOneMatchLeft,
+  makeTeams,
+  storedTournaments,
+  teamForms,
+} from '../src/test/fixtures';
 import { centreOf, type Point } from './support/touch';
 import { createdAt, enterScore, groupTile, openTournament } from './tables_support';
 
@@ -57,23 +62,13 @@ async function countClicks(target: Locator): Promise<() => Promise<number>> {
   return () => target.evaluate((element) => (element as Element & { clicks?: number }).clicks ?? 0);
 }
 
-/** A group stage of six teams in two groups with every match played but the last. */
-function groupStageOneMatchLeft() {
-  const tournament = makeGroupStage({
-    name: 'Nearly Done',
-    teams: makeTeams(6, teamForms.saved),
-    createdAt,
-    groups: 2,
-    playOffTeams: 4,
-    draw: 4,
-  });
-  const stage = tournament.groupStageModel!;
-  const matches = [...stage.groupMatches.values()].flat();
-  const played = matches
-    .slice(0, -1)
-    .reduce((model, match, i) => applyGroupMatchScore(model, match.id, i % 3, (i + 1) % 2), stage);
-  return { tournament: tournament.copyWith({ groupStageModel: played }), last: matches.at(-1)! };
-}
+/** Two groups of three; the last result finishes the stage. */
+const nearlyDone = makeGroupStageOneMatchLeft({
+  name: 'Nearly Done',
+  teams: makeTeams(6, teamForms.saved),
+  createdAt,
+  draw: 4,
+});
 
 const scoreSheet = (page: Page) => page.getByRole('dialog', { name: 'Score' });
 const shareButton = (page: Page) =>
@@ -90,7 +85,7 @@ describe('a quick run of taps on a closing sheet', () => {
   ])(
     'on the finished sheet OKAY, %j ms apart, the repeats on the %s, never starts the play-off',
     async (gaps, landing) => {
-      const { tournament, last } = groupStageOneMatchLeft();
+      const { tournament, last } = nearlyDone;
       const { page, context } = await openShell(browser(), { tournaments: storedTournaments([tournament]) });
       await openTournament(page, 'Nearly Done');
       await enterScore(page, groupTile(page, last.id), 2, 1);
@@ -139,7 +134,7 @@ describe('a quick run of taps on a closing sheet', () => {
   );
 
   it('on Next and then on Start Play-off while it rises, never starts the play-off', async () => {
-    const { tournament, last } = groupStageOneMatchLeft();
+    const { tournament, last } = nearlyDone;
     const { page, context } = await openShell(browser(), { tournaments: storedTournaments([tournament]) });
     await openTournament(page, 'Nearly Done');
     await enterScore(page, groupTile(page, last.id), 2, 1);

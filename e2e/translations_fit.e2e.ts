@@ -1,11 +1,10 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { S } from '../src/generated/l10n';
-import { RoundMatchModel } from '../src/model/tournament/round_match_model';
 import { openShell, type StoredSeed } from './shell_support';
 import { screenshot, useBrowser } from './support/browser';
 import { animationsEnded, dialogsGone, restsInPlace, sheetShown } from './support/settled';
-import { makeGroupStage, makeTeams, storedTournaments, teamForms } from '../src/test/fixtures';
+import { makeGroupStageOneMatchLeft, makeTeams, storedTournaments, teamForms } from '../src/test/fixtures';
 import { createdAt } from './tables_support';
 
 // The longest of the app's languages, on the smallest phone it serves.
@@ -14,31 +13,13 @@ const languages = ['fr', 'ru', 'es', 'it', 'ja', 'sv'] as const;
 // Loading a language makes it the catalog's current one, so each test loads its own as it starts.
 const messagesOf = (lang: string) => S.load({ languageCode: lang });
 
-/** A group stage whose every match but the last has its result. */
-function groupStageOneResultShort() {
-  const tournament = makeGroupStage({
-    name: 'World Series',
-    teams: makeTeams(6, teamForms.saved),
-    createdAt,
-    groups: 2,
-    playOffTeams: 4,
-    draw: 4,
-  });
-  const stage = tournament.groupStageModel!;
-  const all = [...stage.groupMatches.values()].flat();
-  const last = all.at(-1)!;
-  const groupMatches = new Map(
-    [...stage.groupMatches].map(([group, matches]) => [
-      group,
-      matches.map((match, i) =>
-        match === last
-          ? match
-          : new RoundMatchModel(match.id, match.firstTeam, match.secondTeam, (i * 2) % 5, i % 3),
-      ),
-    ]),
-  );
-  return { tournament: tournament.copyWith({ groupStageModel: stage.copyWith({ groupMatches }) }), last };
-}
+/** Two groups of three; the last result finishes the stage. */
+const oneResultShort = makeGroupStageOneMatchLeft({
+  name: 'World Series',
+  teams: makeTeams(6, teamForms.saved),
+  createdAt,
+  draw: 4,
+});
 
 async function openSmallPhone(browser: Browser, lang: string, seed: StoredSeed = {}): Promise<Page> {
   const { page } = await openShell(browser, { locale: lang, viewport: SMALL_PHONE, ...seed });
@@ -194,7 +175,7 @@ describe.each(languages)('texts fit a 360 x 640 phone in %s', (lang) => {
 
   it('in the finished group stage and the play-off start', async () => {
     const s = messagesOf(lang);
-    const { tournament, last } = groupStageOneResultShort();
+    const { tournament, last } = oneResultShort;
     const page = await openSmallPhone(browser(), lang, { tournaments: storedTournaments([tournament]) });
     await page.getByText('WORLD SERIES', { exact: true }).tap();
     const tile = page.locator(`.group-stage-matches [data-match-id="${last.id}"]`);

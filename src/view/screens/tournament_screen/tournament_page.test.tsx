@@ -5,7 +5,6 @@ import { TournamentModel } from '../../../model/tournament/tournament_model';
 import type { ExportOutcome } from '../../../repository/screenshot_repository';
 import { RoutePaths, makeBracketsWrapArgs } from '../../../router/route_paths';
 import { renderFakeApp, testSettings } from '../../../router/testing/fake_app';
-import { applyGroupMatchScore } from '../../../model/tournament/group_stage/group_stage_totals';
 import {
   makeElimination,
   makeGroupStage,
@@ -58,16 +57,12 @@ async function openPage(tournament: TournamentModel = cup, view = 'single-elimin
 
 /** Every group match played: the page offers Next. */
 function finishedGroupStage(): TournamentModel {
-  const groups = makeGroupStage({
+  return makeGroupStage({
     name: 'Spring Groups',
     teams: makeTeams(8, teamForms.saved),
     createdAt: new Date(2025, 2, 5, 10, 30),
+    results: (_, i) => [i % 3, (i + 1) % 2],
   });
-  const stage = groups.groupStageModel!;
-  const played = [...stage.groupMatches.values()]
-    .flat()
-    .reduce((model, match, i) => applyGroupMatchScore(model, match.id, i % 3, (i + 1) % 2), stage);
-  return groups.copyWith({ groupStageModel: played });
 }
 
 const box = (matchId: number) => document.querySelector<HTMLElement>(`[data-match-id="${matchId}"]`)!;
