@@ -1,5 +1,5 @@
 import type { BrowserScenario } from './scenario';
-import { measureOpen, openHomeWithLeague } from './round_robin_support';
+import { leaveLeague, measureOpen, openHomeWithLeague } from './round_robin_support';
 
 const REPEATS = 5;
 
@@ -13,8 +13,7 @@ export default {
     try {
       for (let i = 0; i < REPEATS; i++) {
         samples.push(await measureOpen(page));
-        await page.getByRole('button', { name: 'Back' }).click();
-        await page.locator('[data-path="/brackets-wrap"]').waitFor({ state: 'detached' });
+        await leaveLeague(page);
       }
     } finally {
       await page.context().close();

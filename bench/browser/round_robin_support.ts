@@ -105,7 +105,8 @@ export interface ResultTimes {
   readonly afterSave: number;
 }
 
-async function measureResult(page: Page, index: number): Promise<ResultTimes> {
+/** Enters a result in the open league's `index`th match and times it; done once its sheet is gone. */
+export async function enterResult(page: Page, index: number): Promise<ResultTimes> {
   const tile = page.locator('.round-match-tile').nth(index);
   const id = await tile.getAttribute('data-match-id');
   await tile.click();
@@ -113,7 +114,7 @@ async function measureResult(page: Page, index: number): Promise<ResultTimes> {
   await sheet.waitFor();
   const first = String(index + 1);
   await sheet.getByRole('textbox').first().fill(first);
-  return page.evaluate(
+  const times = await page.evaluate(
     ({ id, first }) =>
       new Promise<ResultTimes>((resolve) => {
         const confirm = [...document.querySelectorAll<HTMLButtonElement>('.score-panel-confirm')].at(-1)!;
@@ -135,6 +136,26 @@ async function measureResult(page: Page, index: number): Promise<ResultTimes> {
       }),
     { id, first },
   );
+  await page.locator('.nav-modal').waitFor({ state: 'detached' });
+  return times;
+}
+
+/** The league opened at its first matches, the CPU slowed from then on when `throttled`. */
+export async function openLeagueMatches(
+  browser: Browser,
+  baseUrl: string,
+  { throttled = false }: { readonly throttled?: boolean } = {},
+): Promise<Page> {
+  const page = await openHomeWithLeague(browser, baseUrl);
+  try {
+    await measureOpen(page);
+    await scrollToMatches(page);
+    if (throttled) await throttleCpu(page);
+    return page;
+  } catch (error) {
+    await page.context().close();
+    throw error;
+  }
 }
 
 /** The times of `repeats` results entered one after the other in the open league's first matches. */
@@ -142,18 +163,11 @@ export async function measureResults(
   browser: Browser,
   baseUrl: string,
   repeats: number,
-  { throttled = false }: { readonly throttled?: boolean } = {},
 ): Promise<ResultTimes[]> {
-  const page = await openHomeWithLeague(browser, baseUrl);
+  const page = await openLeagueMatches(browser, baseUrl);
   const times: ResultTimes[] = [];
   try {
-    await measureOpen(page);
-    await scrollToMatches(page);
-    if (throttled) await throttleCpu(page);
-    for (let i = 0; i < repeats; i++) {
-      times.push(await measureResult(page, i));
-      await page.locator('.nav-modal').waitFor({ state: 'detached' });
-    }
+    for (let i = 0; i < repeats; i++) times.push(await enterResult(page, i));
   } finally {
     await page.context().close();
   }
