@@ -20,12 +20,9 @@ export interface TextStyle {
 
 interface TextRun {
   readonly font: PDFFont;
-  readonly text: string;
   readonly chars: readonly string[];
   /** Each character's advance at size 1. */
   readonly widths: readonly number[];
-  /** The text as the font's string operand. */
-  readonly operand: string;
 }
 
 const FACES: Record<Weight, { readonly sans: UnicodeFace; readonly japanese: UnicodeFace }> = {
@@ -71,6 +68,8 @@ export class DocumentFonts {
   };
   /** Each font's hex code of each character. */
   private readonly codes = new Map<PDFFont, Map<string, string>>();
+  /** Each drawn run as the font's string operand; the lines `wrap` tries and the texts `fit` cuts need none. */
+  private readonly operands = new WeakMap<TextRun, string>();
 
   private constructor(
     private readonly standard: Readonly<Record<Weight, PDFFont>>,
@@ -155,7 +154,7 @@ export class DocumentFonts {
   draw(canvas: PageCanvas, text: string, x: number, baseline: number, style: TextStyle): void {
     let left = x;
     for (const run of this.runs(text, style.weight)) {
-      canvas.text(run.font, style.size, left, baseline, style.color, run.operand);
+      canvas.text(run.font, style.size, left, baseline, style.color, this.operandOf(run));
       for (const charWidth of run.widths) left += charWidth * style.size;
     }
   }
@@ -168,7 +167,7 @@ export class DocumentFonts {
       runs = this.split(text, weight).map(({ font, text }) => {
         const chars = [...text];
         const widths = chars.map((char) => this.charWidth(font, char));
-        return { font, text, chars, widths, operand: this.operand(font, chars) };
+        return { font, chars, widths };
       });
       known.set(text, runs);
     }
@@ -192,6 +191,15 @@ export class DocumentFonts {
       else runs.push({ font, text: char });
     }
     return runs;
+  }
+
+  private operandOf(run: TextRun): string {
+    let operand = this.operands.get(run);
+    if (operand === undefined) {
+      operand = this.operand(run.font, run.chars);
+      this.operands.set(run, operand);
+    }
+    return operand;
   }
 
   /**
