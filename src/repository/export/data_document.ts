@@ -169,12 +169,13 @@ class DataPageWriter {
     const spans = columnSpans(columns, this.pageWidth);
     columns.forEach((column, index) => {
       const { x, width } = spans[index];
+      const cell = cells[index] ?? '';
       // A header names its column, so it is never cut: a long one (a translation) is set smaller.
-      const style =
-        overflow === 'shrink' ? this.shrunkToWidth(cells[index] ?? '', cellStyle, width) : cellStyle;
+      const { text, style } =
+        overflow === 'shrink'
+          ? { text: cell, style: this.shrunkToWidth(cell, cellStyle, width) }
+          : { text: this.fonts.fit(cell, cellStyle, width), style: cellStyle };
       const baseline = centredBaseline(top + ROW_HEIGHT / 2, style.size);
-      const text =
-        overflow === 'shrink' ? (cells[index] ?? '') : this.fonts.fit(cells[index] ?? '', style, width);
       if (text !== '') {
         const textWidth = this.fonts.widthOf(text, style);
         const offset =
