@@ -1,9 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import type { Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { boxCentre, openTournamentPage } from './elimination_support';
 import { openShell } from './shell_support';
-import { useBrowser } from './support/browser';
+import { screenshot, useBrowser } from './support/browser';
 import { animationsEnded, dialogsGone, pageIdle, sheetShown } from './support/settled';
 import {
   league,
@@ -14,13 +13,6 @@ import {
 } from '../src/test/fixtures';
 import { centreOf, type Point } from './support/touch';
 import { createdAt, enterScore, groupTile, openTournament } from './tables_support';
-
-const SHOTS = '/tmp/sheets';
-
-async function picture(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /** Where a run's repeats land: on the sheet its first tap closes, or on the page that sheet uncovers. */
 type Landing = 'sheet' | 'page';
@@ -74,6 +66,21 @@ const scoreSheet = (page: Page) => page.getByRole('dialog', { name: 'Score' });
 const shareButton = (page: Page) =>
   page.locator('[data-path="/brackets-wrap"]').getByRole('button', { name: /^share$/i });
 
+/** A four-team bracket's page with its first match's score sheet up; `prepare` runs before the tap. */
+async function openScoreSheet(browser: Browser, prepare: (page: Page) => Promise<void> = async () => {}) {
+  const { page, context } = await openTournamentPage(browser, {
+    type: 'singleElimination',
+    count: 4,
+    seed: 'seeded',
+  });
+  await prepare(page);
+  const { x, y } = await boxCentre(page, 0);
+  await page.touchscreen.tap(x, y);
+  const sheet = scoreSheet(page);
+  await sheetShown(sheet);
+  return { page, context, sheet };
+}
+
 describe('a quick run of taps on a closing sheet', () => {
   const browser = useBrowser();
 
@@ -113,16 +120,8 @@ describe('a quick run of taps on a closing sheet', () => {
   ])(
     'on the score sheet OKAY, %j ms apart, the repeats on the %s, saves the result and never shares',
     async (gaps, landing) => {
-      const { page, context } = await openTournamentPage(browser(), {
-        type: 'singleElimination',
-        count: 4,
-        seed: 'seeded',
-      });
+      const { page, context, sheet } = await openScoreSheet(browser());
       const shareClicks = await countClicks(shareButton(page));
-      const { x, y } = await boxCentre(page, 0);
-      await page.touchscreen.tap(x, y);
-      const sheet = scoreSheet(page);
-      await sheetShown(sheet);
       await sheet.getByRole('textbox').first().fill('3');
       await tapRun(page, await centreOf(sheet.getByRole('button', { name: 'Okay' })), gaps, landing);
       await expect.poll(() => page.locator('[data-match-id="0"] .is-winner').count()).toBe(1);
@@ -140,7 +139,7 @@ describe('a quick run of taps on a closing sheet', () => {
     await enterScore(page, groupTile(page, last.id), 2, 1);
     const info = page.getByRole('dialog', { name: 'Info' });
     await sheetShown(info);
-    await picture(page, 'finished-sheet');
+    await screenshot(page, 'sheets-finished');
     await info.getByRole('button', { name: 'OKAY' }).tap();
     await info.waitFor({ state: 'detached' });
     await animationsEnded(page);
@@ -166,7 +165,7 @@ describe('a quick run of taps on a closing sheet', () => {
     expect(await page.locator('.nav-modal:not(.nav-modal-closing)').getByRole('dialog').count()).toBe(1);
     await page.evaluate(() => document.getAnimations().forEach((animation) => animation.play()));
     await sheetShown(info);
-    await picture(page, 'finished-sheet-with-actions');
+    await screenshot(page, 'sheets-finished-with-actions');
     expect(await page.getByTestId('single-elimination').count()).toBe(0);
     // A tap on the sheet at rest starts it.
     await start.tap();
@@ -215,17 +214,9 @@ describe('the score sheet', () => {
     [460, 0],
     [360, 120],
   ])('keeps both fields and Okay in sight over a %i px keyboard, panned %i px', async (keyboard, panned) => {
-    const { page, context } = await openTournamentPage(browser(), {
-      type: 'singleElimination',
-      count: 4,
-      seed: 'seeded',
-    });
-    await page.evaluate(keyboardScript);
-    const { x, y } = await boxCentre(page, 0);
-    await page.touchscreen.tap(x, y);
-    const sheet = scoreSheet(page);
-    await sheetShown(sheet);
-    if (keyboard === 300) await picture(page, 'score-sheet');
+    // The app listens to the viewport from the first sheet on, so the stand-in goes in before it rises.
+    const { page, context, sheet } = await openScoreSheet(browser(), (page) => page.evaluate(keyboardScript));
+    if (keyboard === 300) await screenshot(page, 'sheets-score');
     const fields = sheet.getByRole('textbox');
     await fields.first().tap();
     await page.evaluate(
@@ -247,20 +238,12 @@ describe('the score sheet', () => {
       expect(box.y).toBeGreaterThanOrEqual(Math.max(panned, panel.y));
       expect(box.y + box.height).toBeLessThanOrEqual(Math.min(keyboardTop, panel.y + panel.height + 0.5));
     }
-    await picture(page, `score-sheet-keyboard-${keyboard}-${panned}`);
+    await screenshot(page, `sheets-score-keyboard-${keyboard}-${panned}`);
     await context.close();
   });
 
   it('holds its counters within their boxes, so pressing "-" scrolls nothing', async () => {
-    const { page, context } = await openTournamentPage(browser(), {
-      type: 'singleElimination',
-      count: 4,
-      seed: 'seeded',
-    });
-    const { x, y } = await boxCentre(page, 0);
-    await page.touchscreen.tap(x, y);
-    const sheet = scoreSheet(page);
-    await sheetShown(sheet);
+    const { context, sheet } = await openScoreSheet(browser());
     const counters = sheet.getByRole('group');
     const plus = counters.first().getByRole('button', { name: '+' });
     await plus.tap();
@@ -303,7 +286,7 @@ describe('a share that breaks down', () => {
     await sheetShown(error);
     expect(await error.textContent()).toMatch(/fetch|font/i);
     expect(await page.getByRole('dialog', { name: 'Thanks for sharing' }).count()).toBe(0);
-    await picture(page, 'share-error');
+    await screenshot(page, 'sheets-share-error');
     await error.getByRole('button', { name: 'OKAY' }).tap();
     await error.waitFor({ state: 'detached' });
     await pageIdle(page);
