@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectPagersAt, onboarding } from './onboarding_support';
 import { openShell } from './shell_support';
 import { screenshot, useBrowser } from './support/browser';
 
@@ -41,7 +42,6 @@ type Size = (typeof sizes)[number];
 const openFirstStart = (browser: Browser, remote: Record<string, string>, size: Size = sizes[0]) =>
   openShell(browser, { remote, viewport: size });
 
-const onboarding = (page: Page) => page.locator('[data-path="/onboarding-wrapper"]');
 /** The button that moves on: Continue, Next or Get Started, as the page has it. */
 const primaryButton = (page: Page) =>
   onboarding(page).getByRole('button', { name: /^(continue|next|get started)$/i });
@@ -51,20 +51,6 @@ const shownPage = (page: Page) => onboarding(page).locator('[data-page]:not([ine
 
 async function expectIndicator(page: Page, label: string): Promise<void> {
   await expect.poll(() => indicator(page).getAttribute('aria-label')).toBe(label);
-}
-
-/** Waits until every pager of the page rests on `index`. */
-async function expectPagersAt(page: Page, index: number): Promise<void> {
-  await expect
-    .poll(() =>
-      onboarding(page)
-        .locator('.pager-track')
-        .evaluateAll(
-          (tracks, at) => tracks.every((track) => track.style.transform === `translateX(${-at * 100}%)`),
-          index,
-        ),
-    )
-    .toBe(true);
 }
 
 async function expectHome(page: Page): Promise<void> {

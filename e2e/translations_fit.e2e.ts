@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { S } from '../src/generated/l10n';
+import { expectPagersAt, onboarding } from './onboarding_support';
 import { openShell, type StoredSeed } from './shell_support';
 import { screenshot, useBrowser } from './support/browser';
 import { animationsEnded, dialogsGone, restsInPlace, sheetShown } from './support/settled';
@@ -116,22 +117,6 @@ async function lookAt(page: Page, name: string): Promise<void> {
   expect(await findUnfitTexts(page), name).toEqual([]);
 }
 
-const onboarding = (page: Page) => page.locator('[data-path="/onboarding-wrapper"]');
-
-/** Waits until every pager of the onboarding rests on `index`. */
-async function pagersAt(page: Page, index: number): Promise<void> {
-  await expect
-    .poll(() =>
-      onboarding(page)
-        .locator('.pager-track')
-        .evaluateAll(
-          (tracks, at) => tracks.every((track) => track.style.transform === `translateX(${-at * 100}%)`),
-          index,
-        ),
-    )
-    .toBe(true);
-}
-
 describe.each(languages)('texts fit a 360 x 640 phone in %s', (lang) => {
   const browser = useBrowser();
 
@@ -140,7 +125,7 @@ describe.each(languages)('texts fit a 360 x 640 phone in %s', (lang) => {
     const page = await openSmallPhone(browser(), lang, { remote: { onboarding_version: version } });
     const next = onboarding(page).getByRole('button', { name: s.continueString.toUpperCase() });
     for (let index = 0; index < 3; index++) {
-      await pagersAt(page, index);
+      await expectPagersAt(page, index);
       await lookAt(page, `${lang}-onboarding${version}-page${index}`);
       await next.tap();
     }
