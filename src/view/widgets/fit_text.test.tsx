@@ -4,7 +4,12 @@ import { AppStyles } from '../../resources/app_styles';
 import { FitText } from './fit_text';
 import { resetTextWidthsForTests } from './text_width';
 
-/** A canvas whose texts are 0.5 px wide per character and pixel of font size, counting what it measures. */
+/** Per pixel of font size, an M is 1 px wide, an i 0.25 px and any other character 0.5 px. */
+function charWidth(char: string): number {
+  return char === 'M' ? 1 : char === 'i' ? 0.25 : 0.5;
+}
+
+/** A canvas measuring texts by `charWidth`, counting what it measures. */
 function fakeCanvas() {
   const measured: string[] = [];
   class FakeOffscreenCanvas {
@@ -13,7 +18,7 @@ function fakeCanvas() {
         font: '',
         measureText(text: string) {
           measured.push(text);
-          return { width: text.length * 0.5 * 100 };
+          return { width: [...text].reduce((sum, char) => sum + charWidth(char), 0) * 100 };
         },
       };
     }
@@ -52,6 +57,20 @@ describe('FitText', () => {
     expect(Number(widthOf('Team 1'))).toBeCloseTo(3 * 1.01);
     fontsArrive();
     expect(measured).toEqual(['0', 'Team 1', '0', 'Team 1']);
+  });
+
+  // A label shrinks until its widest word fits: measured, not counted in characters.
+  it.each([
+    ['MMMM iiiiii', 4],
+    ['iiiiii MMMM', 4],
+    ['LANCER LES PLAY-OFFS', 4.5],
+    ['決勝トーナメント開始', 5],
+    ['', 0],
+  ])('keeps the widest word of %j whole: %f px per pixel', (text, width) => {
+    fakeCanvas();
+    const { container } = render(<FitText text={text} textStyle={AppStyles.body.bold16} keepWordsWhole />);
+    const fitted = container.querySelector<HTMLElement>('.fit-text');
+    expect(Number(fitted?.style.getPropertyValue('--fit-word-width'))).toBeCloseTo(width * 1.01);
   });
 
   it('leaves the text at its size where nothing can measure it', () => {

@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type CSSProperties } from 'react';
-import type { AppTextStyle } from '../../resources/app_styles';
+import type { AppTextStyle, FontWeight } from '../../resources/app_styles';
 import { getFontsVersion, getTextWidthPerPixel, subscribeToFonts } from './text_width';
-import { getLongestWord, keepHyphenatedWordsWhole } from './whole_words';
+import { keepHyphenatedWordsWhole } from './whole_words';
 import './fit_text.css';
 
 export interface FitTextProps {
@@ -21,6 +21,20 @@ export interface FitTextProps {
 const MEASURE_SLACK = 1.01;
 
 /**
+ * The width per pixel of font size of the widest run between spaces (all of a text without spaces):
+ * measured, since a short word of wide letters can outrun a long one of narrow letters.
+ */
+function getWidestWordPerPixel(text: string, weight: FontWeight): number | undefined {
+  let widest = 0;
+  for (const word of text.split(/\s+/)) {
+    const width = getTextWidthPerPixel(word, weight);
+    if (width === undefined) return undefined;
+    widest = Math.max(widest, width);
+  }
+  return widest;
+}
+
+/**
  * A text that keeps its style's size while it fits its box on one line, shrinks as a whole to fit it
  * (never growing), and below 0.7 of its size wraps onto more lines instead of shrinking further.
  *
@@ -36,9 +50,7 @@ export function FitText({ text, textStyle, scaled = true, keepWordsWhole = false
   const style = {
     '--fit-base': scaled ? `calc(${fontSize}px * var(--sp))` : `${fontSize}px`,
     '--fit-width': slack(getTextWidthPerPixel(text, fontWeight)),
-    '--fit-word-width': keepWordsWhole
-      ? slack(getTextWidthPerPixel(getLongestWord(text), fontWeight))
-      : undefined,
+    '--fit-word-width': keepWordsWhole ? slack(getWidestWordPerPixel(text, fontWeight)) : undefined,
     fontWeight,
     fontVariationSettings: `'wght' ${fontWeight}`,
   } as CSSProperties;

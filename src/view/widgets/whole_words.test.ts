@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getLongestWord, keepHyphenatedWordsWhole } from './whole_words';
+import { keepHyphenatedWordsWhole } from './whole_words';
 
 describe('whole words', () => {
   it.each([
@@ -10,13 +10,5 @@ describe('whole words', () => {
     ['決勝トーナメント開始', '決勝トーナメント開始'],
   ])('joins a hyphen to the rest of its word: %s', (text, shown) => {
     expect(keepHyphenatedWordsWhole(text)).toBe(shown);
-  });
-
-  it.each([
-    ['LANCER LES PLAY-OFFS', 'PLAY-OFFS'],
-    ['決勝トーナメント開始', '決勝トーナメント開始'],
-    ['', ''],
-  ])('finds the longest word of %j', (text, word) => {
-    expect(getLongestWord(text)).toBe(word);
   });
 });

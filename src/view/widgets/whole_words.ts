@@ -2,8 +2,3 @@
 export function keepHyphenatedWordsWhole(text: string): string {
   return text.replace(/([-\u2010])(?=\S)/g, '$1\u2060');
 }
-
-/** The widest-looking word of a text: its longest run between spaces (all of a text without spaces). */
-export function getLongestWord(text: string): string {
-  return text.split(/\s+/).reduce((longest, word) => (word.length > longest.length ? word : longest), '');
-}
