@@ -93,8 +93,6 @@ function connectTabs(): Pick<PreferencesStoreOptions, 'announce'> & {
 
 export interface OpenedPreferences {
   readonly store: PreferencesStore;
-  /** How many stored values could not be taken in as they were and were kept aside (none: 0). */
-  readonly keptAside: number;
 }
 
 /**
@@ -125,7 +123,7 @@ export async function openWebPreferences(
   }
   keptAside += (await mendStoredForms(store)).count;
   store.keptAside = keptAside;
-  return { store, keptAside };
+  return { store };
 }
 
 /** The phones' store: Capacitor's Preferences, brought into the record form. */
@@ -135,7 +133,7 @@ async function openNativePreferences(reporter: ErrorReporter): Promise<OpenedPre
       reporter.recordError(new Error(`A stored ${kind} the app cannot read`), 'Skipped stored value'),
   });
   store.keptAside = (await mendStoredForms(store)).count;
-  return { store, keptAside: store.keptAside };
+  return { store };
 }
 
 /** The app's store: Capacitor's Preferences on the phones, IndexedDB in a browser. */

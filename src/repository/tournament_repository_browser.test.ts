@@ -29,9 +29,9 @@ async function start(
   backend = createIndexedDbPreferencesBackend('prefs'),
 ) {
   const reporter = new RecordingErrorReporter();
-  const { store, keptAside } = await openWebPreferences(backend, from, reporter);
+  const { store } = await openWebPreferences(backend, from, reporter);
   const repository = new TournamentRepository(store, reporter);
-  return { store, repository, reporter, keptAside };
+  return { store, repository, reporter };
 }
 
 type Step = 'copy' | 'read back' | 'remove';
@@ -108,7 +108,7 @@ describe('tournaments in the browser store', () => {
     const next = await start(from);
     expect(ids(await next.repository.getTournaments())).toEqual(['a', 'b']);
     expect((await next.repository.getTournaments())[0].name).toBe('Cup');
-    expect(next.keptAside).toBe(1);
+    expect(next.store.keptAside).toBe(1);
     const kept = next.store.keys().filter((key) => key.startsWith(KEPT_ASIDE_PREFIX));
     expect(kept.map((key) => next.store.getString(key))).toEqual([
       from.values.get(TOURNAMENT_LIST_KEY) ?? JSON.stringify([storedText(renamed), storedText(league)]),

@@ -70,7 +70,7 @@ function fakeDependencies(
     },
     openPreferences: async () => {
       step('preferences');
-      return { store: (await openMemoryPreferences()).store, keptAside: 0 };
+      return { store: (await openMemoryPreferences()).store };
     },
     showStoreFailure: (reason, retry) => {
       step(`store failure: ${reason}`);
@@ -173,7 +173,7 @@ describe('startApp', () => {
     const started = startApp((result) => results.push(result), {
       ...dependencies,
       openPreferences: async () =>
-        ++attempts === 1 ? Promise.reject(new Error('IndexedDB is blocked')) : { store, keptAside: 0 },
+        ++attempts === 1 ? Promise.reject(new Error('IndexedDB is blocked')) : { store },
       showStoreFailure: (reason, again) => {
         steps.push(`told: ${reason}`);
         retry = again;

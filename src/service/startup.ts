@@ -25,8 +25,6 @@ import { handleUncaughtError, installUncaughtErrorHandler } from './uncaught_err
 export interface StartupResult {
   readonly settings: AppSettings;
   readonly preferences: PreferencesStore;
-  /** How many stored values the opening kept aside because it could not take them in (none: 0). */
-  readonly keptAside?: number;
   readonly connectionsBloc: ConnectionsBloc;
   /** The error reporter for repositories, and `frameworkErrorHandlers()` for the React root. */
   readonly crashlytics: CrashlyticsLogger;
@@ -114,15 +112,10 @@ export async function startApp(
     await crashlytics.initializeCrashlytics();
     // Not awaited: subscribing starts the connectivity worker, which runs beside the rest.
     const connectionsBloc = new ConnectionsBloc(dependencies.monitor(settings.probeHosts));
-    const { store: preferences, keptAside } = await openedOrRetried(
-      preferencesOpened,
-      dependencies,
-      crashlytics,
-    );
+    const { store: preferences } = await openedOrRetried(preferencesOpened, dependencies, crashlytics);
     runApp({
       settings,
       preferences,
-      keptAside,
       connectionsBloc,
       crashlytics,
       analyticsService: new AnalyticsService(dependencies.analytics(app)),
