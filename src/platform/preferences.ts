@@ -10,6 +10,7 @@
  * only for the small values and the records at the head of the order, the others are read after it.
  */
 import { Preferences } from '@capacitor/preferences';
+import { withTimeLimit } from '../core/time_limit';
 import {
   FIRST_RECORDS,
   mendStoredForms,
@@ -90,28 +91,6 @@ export function isQuotaError(error: unknown): boolean {
   return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED' || code === 22;
 }
 
-/** Settles as `work` does, or rejects with a time-out once `limitMs` has passed (aborting `work`'s signal). */
-export async function withTimeLimit<T>(
-  what: string,
-  limitMs: number,
-  work: (signal: AbortSignal) => Promise<T>,
-): Promise<T> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      const error = new StorageTimeoutError(what);
-      controller.abort(error);
-      reject(error);
-    }, limitMs);
-  });
-  try {
-    return await Promise.race([work(controller.signal), timedOut]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 /** A write asked for and not yet answered. */
 interface Job {
   readonly keys: readonly string[];
@@ -173,10 +152,10 @@ export class PreferencesStore {
   ): Promise<PreferencesStore> {
     const limit = options.timeLimitMs ?? STORE_TIME_LIMIT_MS;
     const parts = await withTimeLimit(
-      'opening',
       limit,
       async (): Promise<StartParts> =>
         backend.entriesInParts?.() ?? { first: await backend.entries(), rest: Promise.resolve([]) },
+      () => new StorageTimeoutError('opening'),
     );
     const store = new PreferencesStore(backend, takeValues(parts.first, options), options);
     store.readRest(parts.rest, options);
@@ -186,7 +165,11 @@ export class PreferencesStore {
   private readRest(rest: StartParts['rest'], options: PreferencesStoreOptions): void {
     // A call per record: thousands of them take longer than one open, and only a read that never ends is given up.
     const limit = this.timeLimitMs * 6;
-    this.whole = withTimeLimit('reading the rest', limit, () => rest).then((entries) => {
+    this.whole = withTimeLimit(
+      limit,
+      () => rest,
+      () => new StorageTimeoutError('reading the rest'),
+    ).then((entries) => {
       // Nothing has been written meanwhile (writes wait for this), so what was read is what the device holds.
       for (const [key, value] of takeValues(entries, options)) {
         if (!this.confirmed.has(key)) this.confirmed.set(key, value);
@@ -292,7 +275,11 @@ export class PreferencesStore {
 
   /** What the device holds under `keys` now, read from the device itself. */
   readFromDevice(keys: readonly string[]): Promise<PreferenceReads> {
-    return withTimeLimit('reading', this.timeLimitMs, () => this.backend.read(keys));
+    return withTimeLimit(
+      this.timeLimitMs,
+      () => this.backend.read(keys),
+      () => new StorageTimeoutError('reading'),
+    );
   }
 
   private enqueue(job: Job): Promise<void> {
@@ -308,13 +295,19 @@ export class PreferencesStore {
     try {
       if (!this.isWhole) throw new Error('The stored values could not all be read: nothing is written');
       if (job.change === null) {
-        await withTimeLimit('clearing', this.timeLimitMs, (signal) => this.backend.clear(signal));
+        await withTimeLimit(
+          this.timeLimitMs,
+          (signal) => this.backend.clear(signal),
+          () => new StorageTimeoutError('clearing'),
+        );
         this.confirmed.clear();
         this.announce({ cleared: true });
       } else {
         const { change } = job;
-        const written = await withTimeLimit('writing', this.timeLimitMs, (signal) =>
-          this.backend.update(job.keys, change, signal),
+        const written = await withTimeLimit(
+          this.timeLimitMs,
+          (signal) => this.backend.update(job.keys, change, signal),
+          () => new StorageTimeoutError('writing'),
         );
         applyChanges(this.confirmed, written);
         if (written.size > 0) this.announce({ keys: [...written.keys()] });

@@ -1,4 +1,5 @@
 import type { RemoteValues, RemoteValuesSource } from '../blocs/remote_data_bloc/remote_values_source';
+import { withTimeLimit } from '../core/time_limit';
 import type { RemoteConfigBackend } from '../platform/remote_config';
 
 export const remoteConfigKeys = {
@@ -20,18 +21,6 @@ export const lastActivatedReadLimitMillis = 2_000;
 /** The fetch, or the read of an earlier run's values, took longer than it may. */
 export class RemoteConfigTimeoutError extends Error {
   override readonly name = 'RemoteConfigTimeoutError';
-}
-
-/** What `work` gives, or a `RemoteConfigTimeoutError` once `millis` have passed without it. */
-function withinTimeLimit<T>(work: Promise<T>, millis: number, what: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new RemoteConfigTimeoutError(`${what} took longer than ${millis} ms`)),
-      millis,
-    );
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
 /** What an absent key reads as. */
@@ -64,21 +53,26 @@ export class FirebaseConfigService implements RemoteValuesSource {
    * unwatched: values it activates serve the next start.
    */
   async fetchValues(): Promise<RemoteValues> {
-    const fetched = this.setupRemoteConfig().then(FirebaseConfigService.readValues);
-    return withinTimeLimit(
-      fetched,
-      remoteConfigSettings.fetchTimeoutMillis,
-      'The remote configuration fetch',
+    const limit = remoteConfigSettings.fetchTimeoutMillis;
+    return withTimeLimit(
+      limit,
+      () => this.setupRemoteConfig().then(FirebaseConfigService.readValues),
+      () => new RemoteConfigTimeoutError(`The remote configuration fetch took longer than ${limit} ms`),
     );
   }
 
   /** The values activated on an earlier run, or the defaults when there are none or they can't be read in time. */
   async lastActivatedValues(): Promise<RemoteValues> {
     try {
-      const loaded = this.remoteConfig
-        .loadActivated()
-        .then(() => FirebaseConfigService.readValues(this.remoteConfig));
-      return await withinTimeLimit(loaded, lastActivatedReadLimitMillis, 'Reading the last remote values');
+      return await withTimeLimit(
+        lastActivatedReadLimitMillis,
+        () =>
+          this.remoteConfig.loadActivated().then(() => FirebaseConfigService.readValues(this.remoteConfig)),
+        () =>
+          new RemoteConfigTimeoutError(
+            `Reading the last remote values took longer than ${lastActivatedReadLimitMillis} ms`,
+          ),
+      );
     } catch {
       return defaultRemoteValues;
     }
