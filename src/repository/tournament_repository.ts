@@ -164,7 +164,8 @@ export class TournamentRepository {
   ): Promise<readonly TournamentModel[]> {
     // Only while the store is still reading: operations asked at once keep their order in memory.
     if (!this.preferences.isWhole) await this.whenWhole();
-    return this.save(this.readEntries(), tournament, basedOn && this.textOfTournament.get(basedOn));
+    this.readEntries();
+    return this.save(tournament, basedOn && this.textOfTournament.get(basedOn));
   }
 
   /**
@@ -176,15 +177,12 @@ export class TournamentRepository {
   ): Promise<readonly TournamentModel[]> {
     // Only while the store is still reading: operations asked at once keep their order in memory.
     if (!this.preferences.isWhole) await this.whenWhole();
-    const entries = this.readEntries();
-    return this.save(entries, make(this.readable()));
+    this.readEntries();
+    return this.save(make(this.readable()));
   }
 
-  private async save(
-    entries: readonly StoredEntry[],
-    tournament: TournamentModel,
-    baseText?: string,
-  ): Promise<readonly TournamentModel[]> {
+  /** Saves over the entries the caller has just read: nothing else runs before the change is taken in. */
+  private async save(tournament: TournamentModel, baseText?: string): Promise<readonly TournamentModel[]> {
     const name = tournament.id;
     const text = JSON.stringify(tournament.toJson());
     // Records of the same id under other names (moved from the one-list form) go with this save.
@@ -211,7 +209,7 @@ export class TournamentRepository {
       return changes;
     });
     this.known.set(name, entry);
-    this.tookInOwnChange(entries, removed, entry);
+    this.tookInOwnChange(removed, entry);
     await writing;
     // What is stored now: a clear asked for while the write ran has emptied it, and says so.
     this.readEntries();
@@ -222,7 +220,7 @@ export class TournamentRepository {
   async deleteTournament(id: string): Promise<readonly TournamentModel[]> {
     // Only while the store is still reading: operations asked at once keep their order in memory.
     if (!this.preferences.isWhole) await this.whenWhole();
-    const entries = this.readEntries();
+    this.readEntries();
     const names = this.namesWithId(id);
     if (names.length > 0) {
       const removed = new Set(names);
@@ -235,7 +233,7 @@ export class TournamentRepository {
         for (const name of names) changes.set(recordKey(name), null);
         return changes;
       });
-      this.tookInOwnChange(entries, removed, undefined);
+      this.tookInOwnChange(removed, undefined);
       await writing;
     }
     this.readEntries();
@@ -243,17 +241,13 @@ export class TournamentRepository {
   }
 
   /**
-   * The entries as memory holds them right after this repository's own change was taken in: `entries`
+   * The entries as memory holds them right after this repository's own change was taken in: those last read
    * without the names removed, `added` last. Spares reading every record again after each save, so a save
    * costs the same however many are stored. A change memory did not take in (refused at once) changes nothing.
    */
-  private tookInOwnChange(
-    entries: readonly StoredEntry[],
-    removed: ReadonlySet<string>,
-    added: StoredEntry | undefined,
-  ): void {
-    if (this.seen !== entries || this.preferences.revision === this.seenRevision) return;
-    const last = entries.at(-1);
+  private tookInOwnChange(removed: ReadonlySet<string>, added: StoredEntry | undefined): void {
+    if (this.preferences.revision === this.seenRevision) return;
+    const last = this.seen.at(-1);
     let kept: StoredEntry[];
     let readable: TournamentModel[] | null = null;
     if (added?.kind === 'readable' && removed.size === 1 && last?.name === added.name) {
@@ -266,7 +260,7 @@ export class TournamentRepository {
         readable[readable.length - 1] = added.tournament;
       }
     } else {
-      kept = entries.filter((entry) => !removed.has(entry.name));
+      kept = this.seen.filter((entry) => !removed.has(entry.name));
       if (added !== undefined) kept.push(added);
     }
     for (const name of removed) this.unindex(name);
