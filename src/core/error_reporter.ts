@@ -15,3 +15,8 @@ export class RecordingErrorReporter implements ErrorReporter {
     this.errors.push({ error, reason });
   }
 }
+
+/** What a caught value says: its message when it is an error, else the value as text. */
+export function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

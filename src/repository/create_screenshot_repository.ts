@@ -1,3 +1,4 @@
+import { messageOf } from '../core/error_reporter';
 import { S } from '../generated/l10n';
 import { devLog } from '../platform/dev_log';
 import type { PlatformServices } from '../platform/platform_services';
@@ -28,7 +29,7 @@ let exportRunning = false;
 function failed(prefix: string, error: unknown): ExportFailure {
   const stack = error instanceof Error ? (error.stack ?? '') : '';
   devLog(`${prefix}${String(error)}\n${stack}`);
-  return { kind: 'failed', reason: error instanceof Error ? error.message : String(error) };
+  return { kind: 'failed', reason: messageOf(error) };
 }
 
 const isMounted = (context: ShareContext) => context.isMounted?.() ?? true;

@@ -1,5 +1,5 @@
 import { ConnectionsBloc } from '../blocs/reachlet/connections_bloc';
-import type { ErrorReporter } from '../core/error_reporter';
+import { messageOf, type ErrorReporter } from '../core/error_reporter';
 import { createAnalyticsBackend, type AnalyticsBackend } from '../platform/analytics';
 import { createCrashReportsBackend, type CrashReportsBackend } from '../platform/crash_reports';
 import {
@@ -143,7 +143,7 @@ async function openedOrRetried(
       return await attempt;
     } catch (error) {
       crashlytics.recordError(error, 'Opening the store failed');
-      const reason = error instanceof Error ? error.message : String(error);
+      const reason = messageOf(error);
       await new Promise<void>((retry) => dependencies.showStoreFailure(reason, retry));
       attempt = dependencies.openPreferences(crashlytics);
     }

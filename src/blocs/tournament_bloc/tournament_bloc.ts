@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '../../core/bloc';
 import { systemClock, type Clock } from '../../core/clock';
+import { messageOf } from '../../core/error_reporter';
 import { makeTournamentId } from '../../model/tournament/tournament_id';
 import type { TournamentModel } from '../../model/tournament/tournament_model';
 import { nextSpareTime, type SpareTimeSource } from '../../platform/spare_time';
@@ -26,10 +27,6 @@ export const LEADING_TOURNAMENTS = 8;
 /** Said once, on the home list, when the start found stored data it could not read. */
 export const KEPT_ASIDE_NOTICE =
   'Some stored data could not be read. It is kept on this device; the tournaments that could be read are shown.';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The list of saved tournaments shown at home; loads, saves, deletes, replaces and duplicates them. */
 export class TournamentBloc extends Bloc<TournamentEvent, TournamentState> {

@@ -1,5 +1,6 @@
 import { Fragment, useCallback, useEffect, useRef, type MouseEvent } from 'react';
 import { LoadTournaments, ResetStateEvent } from '../../../blocs/tournament_bloc/tournament_event';
+import { messageOf } from '../../../core/error_reporter';
 import { useNavigator } from '../../../core/navigator';
 import { Assets } from '../../../generated/assets.gen';
 import { useS } from '../../../generated/l10n_react';
@@ -59,8 +60,7 @@ export function SettingsScreen() {
       await cubit.clearData();
     } catch (error) {
       void tournamentBloc.add(new LoadTournaments());
-      const message = error instanceof Error ? error.message : String(error);
-      await showErrorMessageSheet(navigator, s, message);
+      await showErrorMessageSheet(navigator, s, messageOf(error));
       return;
     }
     void tournamentBloc.add(new ResetStateEvent());

@@ -1,4 +1,4 @@
-import type { ErrorReporter } from '../../../core/error_reporter';
+import { messageOf, type ErrorReporter } from '../../../core/error_reporter';
 import type { StackNavigator } from '../../../core/navigator';
 import { mathRandom, type Random } from '../../../core/random';
 import type { S } from '../../../generated/l10n';
@@ -69,8 +69,7 @@ async function runNextStage(context: NextStageContext): Promise<void> {
     } catch (error) {
       // Not started: the group stage stays, the fault is recorded, and the user is told.
       reporter.recordError(error, `Play-off of ${tournament.id} not saved`);
-      if (isMounted())
-        await showSaveFailureSheet(navigator, s, error instanceof Error ? error.message : String(error));
+      if (isMounted()) await showSaveFailureSheet(navigator, s, messageOf(error));
       return;
     }
     if (playOff !== undefined && isMounted()) showTournament(playOff);

@@ -1,4 +1,5 @@
 import { useBlocState } from '../../../../../core/bloc_react';
+import { messageOf } from '../../../../../core/error_reporter';
 import { useMaybeS } from '../../../../../generated/l10n_react';
 import { SwissBlocProvided } from '../../blocs/swiss_bloc/swiss_bloc_provided';
 import type { SwissState } from '../../blocs/swiss_bloc/swiss_state';
@@ -23,10 +24,6 @@ function prepareRows(state: SwissState): { readonly rows: string[][] } | { reado
   }
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** The Swiss standings, sorted here; the header stays pinned over its rows. */
 export function SwissTable() {
   const s = useMaybeS();
@@ -34,7 +31,7 @@ export function SwissTable() {
   const prepared = prepareRows(state);
   if ('error' in prepared) {
     return (
-      <div className="swiss-table-error text-body-regular14">{`Error loading table: ${errorText(prepared.error)}`}</div>
+      <div className="swiss-table-error text-body-regular14">{`Error loading table: ${messageOf(prepared.error)}`}</div>
     );
   }
   const { rows } = prepared;
