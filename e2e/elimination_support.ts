@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { FakeClock } from '../src/core/clock';
 import { seededRandom } from '../src/core/random';
@@ -164,13 +164,19 @@ export async function zoomToFit(page: Page): Promise<void> {
   await zoomOutTo(page, Math.max(0.1, Math.min(0.9, 370 / width)));
 }
 
-/** Enters a result in the open score sheet and confirms it. */
-export async function confirmScore(page: Page, first: number, second: number): Promise<void> {
+/** Types a result into the score sheet once it is open, not yet confirmed; gives the sheet. */
+export async function fillScore(page: Page, first: number, second: number): Promise<Locator> {
   const sheet = page.getByRole('dialog', { name: 'Score' });
   await sheet.waitFor();
   const fields = sheet.getByRole('textbox');
   await fields.nth(0).fill(String(first));
   await fields.nth(1).fill(String(second));
+  return sheet;
+}
+
+/** Enters a result in the open score sheet and confirms it. */
+export async function confirmScore(page: Page, first: number, second: number): Promise<void> {
+  const sheet = await fillScore(page, first, second);
   await sheet.getByRole('button', { name: 'Okay' }).click();
   // Gone from the page, closing animation included.
   await dialogsGone(page);

@@ -1,12 +1,12 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { newPhoneContext } from '../../e2e/support/browser';
-import { storedElimination, type BracketFixture } from '../../e2e/elimination_support';
+import { fillScore, storedElimination, type BracketFixture } from '../../e2e/elimination_support';
 import { ProbeHosts } from '../../e2e/shell_support';
 import type { ScenarioSamples } from './scenario';
 import { measureInTurn } from './before_build';
 
 /** The one match each repetition scores again, with a new number each time: every confirm rebuilds the bracket. */
-const MATCH_ID = 0;
+export const MATCH_ID = 0;
 
 // BENCH_BEFORE_DIST names an earlier production build (`vite build --outDir ...` of the commit to compare
 // with): a throttled result is then also timed there, alternately with the current build, in the same run.
@@ -38,6 +38,12 @@ async function openBracket(browser: Browser, baseUrl: string, fixture: BracketFi
   return page;
 }
 
+/** Taps the measured match and types `first` to 0 in its sheet, which the measurement then confirms. */
+export async function fillMatchSheet(page: Page, first: number): Promise<void> {
+  await page.locator(`[data-match-id="${MATCH_ID}"]`).click();
+  await fillScore(page, first, 0);
+}
+
 /**
  * Milliseconds from the sheet's confirm to the moment the box shows the new number with the grid laid out
  * (or painted): the save, the holder's rebuild of every day, both layouts and React's redraw. The CPU is
@@ -49,12 +55,7 @@ async function measureResult(
   first: number,
   timing: ResultTiming,
 ): Promise<number> {
-  await page.locator(`[data-match-id="${MATCH_ID}"]`).click();
-  const sheet = page.getByRole('dialog', { name: 'Score' });
-  await sheet.waitFor();
-  const fields = sheet.getByRole('textbox');
-  await fields.nth(0).fill(String(first));
-  await fields.nth(1).fill('0');
+  await fillMatchSheet(page, first);
   if (timing.cpuSlowdown !== 1)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: timing.cpuSlowdown });
   const elapsed = await page.evaluate(

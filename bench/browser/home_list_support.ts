@@ -1,9 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 import { newPhoneContext } from '../../e2e/support/browser';
-import { storedElimination } from '../../e2e/elimination_support';
+import { bracketTournament } from '../../e2e/elimination_support';
 import { ProbeHosts } from '../../e2e/shell_support';
 import { writeStoredList } from '../../e2e/support/stored_values';
-import { makePlayedTournamentTexts } from '../../src/test/fixtures';
+import type { TournamentModel } from '../../src/model/tournament/tournament_model';
+import { makePlayedTournaments, storedText } from '../../src/test/fixtures';
 
 /** The case every long list is held against: a list a little longer than a few screens. */
 export const SMALL_LIST = 20;
@@ -12,12 +13,6 @@ export const LIST_CASES = { small: `${SMALL_LIST} stored`, large: '2,000 stored'
 
 /** The tournament the scenarios open: first in the list, its bracket not yet played. */
 const OPENED = { type: 'singleElimination', count: 16, seed: 'seeded', name: 'Opened Cup' } as const;
-
-/** `count` stored texts: the bracket the scenarios open, then played tournaments of every format. */
-function makeListTexts(count: number): string[] {
-  const [opened] = JSON.parse(storedElimination(OPENED)) as string[];
-  return [opened, ...makePlayedTournamentTexts(count - 1)];
-}
 
 /** Resolves after two of the page's quiet moments: what the list puts off to one has been done. */
 export function afterQuietMoments(page: Page): Promise<void> {
@@ -29,20 +24,32 @@ export function afterQuietMoments(page: Page): Promise<void> {
   );
 }
 
+export interface HomeListOptions {
+  /** First in the list, the one the scenarios open: by default a 16-team bracket not yet played. */
+  readonly first?: TournamentModel;
+}
+
 /**
- * A phone page of the served build whose store holds `count` tournaments, started again on them as a later
- * run of the app would be, once the whole list has been read: its last tournament's tile is in the page.
+ * A phone page of the served build whose store holds `count` tournaments, `first` and then played ones of
+ * every format, started again on them as a later run of the app would be, once the whole list has been
+ * read: its last tournament's tile is in the page.
  */
-export async function openHomeList(browser: Browser, baseUrl: string, count: number): Promise<Page> {
+export async function openHomeList(
+  browser: Browser,
+  baseUrl: string,
+  count: number,
+  { first = bracketTournament(OPENED) }: HomeListOptions = {},
+): Promise<Page> {
+  const tournaments = [first, ...makePlayedTournaments(count - 1)];
   const context = await newPhoneContext(browser);
   // Online, so no connection notice stands over the page.
   await new ProbeHosts().install(context);
   const page = await context.newPage();
   await page.goto(baseUrl + '/');
   await page.getByText('No tournaments').waitFor();
-  await writeStoredList(page, 'tournaments', makeListTexts(count));
+  await writeStoredList(page, 'tournaments', tournaments.map(storedText));
   await page.reload();
-  const lastName = `TOURNAMENT ${count - 1}`;
+  const lastName = tournaments.at(-1)!.name.toUpperCase();
   await page.waitForFunction(
     (name) =>
       [...document.querySelectorAll('.tournament-tile-name')].some((element) => element.textContent === name),

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
+import { PREFERENCES_DATABASE } from '../../src/platform/indexed_db_preferences';
 import { recordKey, TOURNAMENT_ORDER_KEY } from '../../src/platform/preferences_records';
 
-/** Where the web build keeps its preferences (see src/platform/indexed_db_preferences.ts). */
-const DATABASE = 'tavrello-preferences';
-const STORE = 'values';
+/** The object store of the web build's preferences database (see src/platform/indexed_db_preferences.ts). */
+export const PREFERENCES_STORE = 'values';
 
 /** Every stored preference of the page's origin, by key: texts, and lists of texts. */
 export function readStoredValues(page: Page): Promise<Record<string, string | string[]>> {
@@ -30,7 +30,7 @@ export function readStoredValues(page: Page): Promise<Record<string, string | st
           };
         };
       }),
-    { database: DATABASE, store: STORE },
+    { database: PREFERENCES_DATABASE, store: PREFERENCES_STORE },
   );
 }
 
@@ -77,6 +77,6 @@ export function writeStoredList(page: Page, key: string, list: readonly string[]
           writing.onerror = () => reject(writing.error);
         };
       }),
-    { database: DATABASE, store: STORE, key, list },
+    { database: PREFERENCES_DATABASE, store: PREFERENCES_STORE, key, list },
   );
 }
