@@ -24,9 +24,11 @@ import { TournamentState, TournamentStatus } from './tournament_state';
  */
 export const LEADING_TOURNAMENTS = 8;
 
-/** Said once, on the home list, when the start found stored data it could not read. */
-export const KEPT_ASIDE_NOTICE =
-  'Some stored data could not be read. It is kept on this device; the tournaments that could be read are shown.';
+/**
+ * Told once, on the home list, when the start found stored data it could not read. A tag, not a text: the
+ * home list shows the translated notice for it, so its words live only in the translations.
+ */
+export const KEPT_ASIDE_NOTICE = 'notice:kept-aside';
 
 /** The list of saved tournaments shown at home; loads, saves, deletes, replaces and duplicates them. */
 export class TournamentBloc extends Bloc<TournamentEvent, TournamentState> {

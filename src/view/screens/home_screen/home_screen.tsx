@@ -25,7 +25,7 @@ export function HomeScreen() {
   const failure = useBlocState(tournamentBloc, (state) =>
     state.status === 'error' ? state.errorMessage : undefined,
   );
-  // The holder says it in a fixed text; the user reads it in their language.
+  // The holder tells it with a tag; the user reads it in their language.
   const failureText = failure === KEPT_ASIDE_NOTICE ? s.storedDataKeptAside : failure;
 
   const logEventAndNavigate = () => {
