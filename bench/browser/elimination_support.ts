@@ -1,7 +1,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { newPhoneContext } from '../../e2e/support/browser';
 import { fillScore, storedElimination, type BracketFixture } from '../../e2e/elimination_support';
-import { ProbeHosts } from '../../e2e/shell_support';
+import { ProbeHosts, seedFirstLoad } from '../../e2e/shell_support';
 import type { ScenarioSamples } from './scenario';
 import { measureInTurn } from './before_build';
 
@@ -26,11 +26,7 @@ async function openBracket(browser: Browser, baseUrl: string, fixture: BracketFi
   const context = await newPhoneContext(browser);
   // Online, so no connection notice stands over the page.
   await new ProbeHosts().install(context);
-  await context.addInitScript((seed) => {
-    if (sessionStorage.getItem('seeded') !== null) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('CapacitorStorage.tournaments', seed);
-  }, storedElimination(fixture));
+  await seedFirstLoad(context, { tournaments: storedElimination(fixture) });
   const page = await context.newPage();
   await page.goto(baseUrl + '/');
   await page.getByTestId('tournament-tile').first().getByRole('heading').click();

@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import { seedFirstLoad } from '../../e2e/shell_support';
 import { newPhoneContext } from '../../e2e/support/browser';
 import type { TournamentModel } from '../../src/model/tournament/tournament_model';
 import { storedTournaments } from '../../src/test/fixtures';
@@ -28,14 +29,7 @@ async function openTournament(browser: Browser, url: string, tournament: Tournam
     (address) => address.hostname !== '127.0.0.1' && address.protocol.startsWith('http'),
     (route) => route.abort('internetdisconnected'),
   );
-  await context.addInitScript(
-    (seed) => {
-      if (sessionStorage.getItem('seeded') !== null) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('CapacitorStorage.tournaments', seed);
-    },
-    storedTournaments([tournament]),
-  );
+  await seedFirstLoad(context, { tournaments: storedTournaments([tournament]) });
   await context.addInitScript(noteDownloads);
   const page = await context.newPage();
   await page.goto(url + '/');

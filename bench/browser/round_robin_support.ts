@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import { seedFirstLoad } from '../../e2e/shell_support';
 import { newPhoneContext } from '../../e2e/support/browser';
 import { makeRoundRobin, makeTeams, storedTournaments, teamForms } from '../../src/test/fixtures';
 
@@ -20,12 +21,7 @@ export async function openHomeWithLeague(browser: Browser, baseUrl: string): Pro
     (url) => url.hostname !== '127.0.0.1' && url.protocol.startsWith('http'),
     (route) => route.abort('internetdisconnected'),
   );
-  const stored = storedTournaments([makeLeague()]);
-  await context.addInitScript((seed) => {
-    if (sessionStorage.getItem('seeded') !== null) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('CapacitorStorage.tournaments', seed);
-  }, stored);
+  await seedFirstLoad(context, { tournaments: storedTournaments([makeLeague()]) });
   // Notes when each write of the browser's store is done, so a measurement can tell the save from the redraw.
   await context.addInitScript(() => {
     const descriptor = Object.getOwnPropertyDescriptor(IDBTransaction.prototype, 'oncomplete')!;

@@ -1,6 +1,6 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { storedElimination } from '../../e2e/elimination_support';
-import { ProbeHosts } from '../../e2e/shell_support';
+import { ProbeHosts, seedFirstLoad } from '../../e2e/shell_support';
 import { newPhoneContext } from '../../e2e/support/browser';
 import type { BrowserScenario } from './scenario';
 import { measureInTurn } from './before_build';
@@ -17,14 +17,9 @@ interface OpenPage {
 async function openBracket(browser: Browser, baseUrl: string): Promise<OpenPage> {
   const context = await newPhoneContext(browser);
   await new ProbeHosts().install(context);
-  await context.addInitScript(
-    (seed) => {
-      if (sessionStorage.getItem('seeded') !== null) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('CapacitorStorage.tournaments', seed);
-    },
-    storedElimination({ type: 'doubleElimination', count: 32, seed: 'seeded' }),
-  );
+  await seedFirstLoad(context, {
+    tournaments: storedElimination({ type: 'doubleElimination', count: 32, seed: 'seeded' }),
+  });
   const page = await context.newPage();
   await page.goto(baseUrl + '/');
   await page.getByTestId('tournament-tile').first().getByRole('heading').click();
