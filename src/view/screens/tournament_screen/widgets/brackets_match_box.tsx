@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { systemClock } from '../../../../core/clock';
 import { useNavigator } from '../../../../core/navigator';
 import type { MatchContract } from '../../../../model/tournament/brackets/match_contract';
@@ -104,10 +103,7 @@ function PlayableMatchBox({
   );
 }
 
-/**
- * A box is drawn again only when what it shows changed: a result redraws the few boxes it touches, and a state
- * that changes only its status (the save under way) redraws none.
- */
+/** Whether the box of `next` shows what the box of `previous` shows: its names, numbers and marks. */
 export function isSameDrawing(previous: BracketsMatchBoxProps, next: BracketsMatchBoxProps): boolean {
   if (previous.match.id !== next.match.id || previous.slotsExchanged !== next.slotsExchanged) return false;
   if (previous.match === next.match && previous.state.matchDays === next.state.matchDays) {
@@ -121,11 +117,7 @@ export function isSameDrawing(previous: BracketsMatchBoxProps, next: BracketsMat
 }
 
 /** One match of a bracket grid: two rows with names and numbers, the winner's in green. */
-export const BracketsMatchBox = memo(function BracketsMatchBox({
-  match,
-  state,
-  slotsExchanged = false,
-}: BracketsMatchBoxProps) {
+export function BracketsMatchBox({ match, state, slotsExchanged = false }: BracketsMatchBoxProps) {
   if (!isBracketMatch(match)) return <div className="match-box-invalid" aria-hidden="true" />;
   const values = getMatchBoxValues(match, state, slotsExchanged);
   if (values.playable) return <PlayableMatchBox match={match} values={values} />;
@@ -134,4 +126,4 @@ export const BracketsMatchBox = memo(function BracketsMatchBox({
       <MatchRows values={values} />
     </div>
   );
-}, isSameDrawing);
+}

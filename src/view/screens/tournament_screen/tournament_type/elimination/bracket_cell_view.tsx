@@ -24,7 +24,11 @@ export function renderBracketCell(cell: BracketCell, state: BracketsState): Reac
   }
 }
 
-/** Whether a cell draws with `nextState` as it did with `previousState`: its box's names, numbers and marks. */
+/**
+ * Whether a cell draws with `nextState` as it did with `previousState`: its box's names, numbers and marks. A
+ * cell is drawn again only when what it shows changed: a result redraws the few boxes it touches, and a state
+ * that changes only its status (the save under way) redraws none.
+ */
 export function isSameBracketCell(
   previous: BracketCell,
   previousState: BracketsState,
