@@ -36,7 +36,7 @@ export class RoundRobinBloc extends TournamentPartBloc<RoundRobinEvent, RoundRob
       emit(this.state.withSaveFailure(failure));
       return;
     }
-    // The change holds against the state it was made from; events run one at a time, so that is this one.
-    emit(this.state.copyWith(updated, this.state.tournament === tournament ? changed : undefined));
+    // Events run one at a time, so the state is still the one the change was made from.
+    emit(this.state.copyWith(updated, changed));
   }
 }
