@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppFormatService } from '../../../../service/app_format_service';
+import { resetTextWidthsForTests } from '../../../widgets/text_width';
 import { PointsStepperField, ROUND_BUTTON_DELAY_MS } from './points_stepper_field';
 
 // The device writes decimals with a comma in this file.
@@ -140,5 +141,46 @@ describe('PointsStepperField with a comma separator', () => {
   it('shows a held value off the half-point grid with one decimal', () => {
     render(<PointsStepperField label="DRAW:" value={2.96} min={0} max={9} onChanged={() => undefined} />);
     expect(screen.getByRole('textbox', { name: 'DRAW:' })).toHaveValue('3,0');
+  });
+});
+
+describe('PointsStepperField label', () => {
+  // One font set for every case: the measuring listens to the first one it sees.
+  const fonts = new EventTarget();
+  const fontArrives = () => act(() => void fonts.dispatchEvent(new Event('loadingdone')));
+  /** Bold texts are this many px wide per character and pixel of font size. */
+  let perCharacter = 0.5;
+
+  beforeAll(() => {
+    class FakeOffscreenCanvas {
+      getContext() {
+        return { font: '', measureText: (text: string) => ({ width: text.length * perCharacter * 100 }) };
+      }
+    }
+    vi.stubGlobal('OffscreenCanvas', FakeOffscreenCanvas);
+    vi.stubGlobal('CSS', { supports: () => true });
+    Object.defineProperty(document, 'fonts', { configurable: true, value: fonts });
+  });
+  afterAll(() => {
+    vi.unstubAllGlobals();
+    Reflect.deleteProperty(document, 'fonts');
+    resetTextWidthsForTests();
+  });
+
+  it.each([
+    { label: 'WIN:', before: '64px', after: '64px' },
+    // 14 characters at 16 px: 0.5 px each gives 112, 0.6 px 134.4, and one pixel to spare.
+    { label: 'UNENTSCHIEDEN:', before: '113px', after: '136px' },
+  ])('gives "$label" a box of $before, and of $after once the font arrives', ({ label, before, after }) => {
+    perCharacter = 0.5;
+    resetTextWidthsForTests();
+    const { container } = render(
+      <PointsStepperField label={label} value={3} min={0} max={9} onChanged={() => undefined} />,
+    );
+    const box = container.querySelector<HTMLElement>('.nb-stepper-label')!;
+    expect(box.style.width).toBe(before);
+    perCharacter = 0.6;
+    fontArrives();
+    expect(box.style.width).toBe(after);
   });
 });

@@ -1,4 +1,11 @@
-import { useLayoutEffect, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ChangeEvent,
+  type KeyboardEvent,
+} from 'react';
 import { AppFormatService } from '../../../../service/app_format_service';
 import { BounceButton } from './bounce_button';
 import {
@@ -12,17 +19,18 @@ import './points_stepper_field.css';
 import { useLatest } from '../../../../core/use_latest';
 import { AppStyles } from '../../../../resources/app_styles';
 import { FitText } from '../../../widgets/fit_text';
-import { getTextWidthPerPixel } from '../../../widgets/text_width';
+import { getFontsVersion, getTextWidthPerPixel, subscribeToFonts } from '../../../widgets/text_width';
 
 export const POINTS_STEP = 0.5;
+export const ROUND_BUTTON_DELAY_MS = 150;
 /** The label's box; a longer translation takes what the row has to spare beside the stepper. */
 const LABEL_WIDTH = 64;
-const LABEL_SIZE = 16;
+const LABEL_STYLE = AppStyles.body.bold16;
 
-function labelWidth(label: string): number {
-  return Math.ceil((getTextWidthPerPixel(label, 700) ?? 0) * LABEL_SIZE) + 1;
+function getLabelWidth(label: string): number {
+  const perPixel = getTextWidthPerPixel(label, LABEL_STYLE.fontWeight) ?? 0;
+  return Math.max(LABEL_WIDTH, Math.ceil(perPixel * LABEL_STYLE.fontSize) + 1);
 }
-export const ROUND_BUTTON_DELAY_MS = 150;
 
 export interface PointsStepperFieldProps {
   readonly label: string;
@@ -47,6 +55,8 @@ export function PointsStepperField({ label, value, min, max, onChanged }: Points
   // The text as last written, for a focus loss that follows a write in the same event.
   const textRef = useRef(text);
   const latest = useLatest({ value, min, max, onChanged });
+  // Read so that a font's arrival measures the label again.
+  useSyncExternalStore(subscribeToFonts, getFontsVersion, getFontsVersion);
 
   const writeText = (next: string) => {
     textRef.current = next;
@@ -92,8 +102,8 @@ export function PointsStepperField({ label, value, min, max, onChanged }: Points
   return (
     <div className="nb-stepper">
       {/* As wide as the label wants where the row has room, else it shrinks it, breaking only between words. */}
-      <span className="nb-stepper-label" style={{ width: Math.max(LABEL_WIDTH, labelWidth(label)) }}>
-        <FitText text={label} textStyle={AppStyles.body.bold16} scaled={false} keepWordsWhole />
+      <span className="nb-stepper-label" style={{ width: getLabelWidth(label) }}>
+        <FitText text={label} textStyle={LABEL_STYLE} scaled={false} keepWordsWhole />
       </span>
       <div className="nb-stepper-box">
         <RoundTextButton icon="minus" label={`${label} -`} onTap={() => step(-POINTS_STEP)} />
