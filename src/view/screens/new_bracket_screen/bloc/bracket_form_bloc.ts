@@ -21,7 +21,6 @@ import {
   UpdateTeamSeed,
 } from './bracket_form_event';
 import {
-  calculateSwissRounds,
   clampRoundsCount,
   closestGroupTo,
   computeAvailableGroupCounts,
@@ -131,6 +130,7 @@ export class BracketFormBloc extends Bloc<BracketFormEvent, BracketFormState> {
 
   private onUpdateTeamCount({ count }: UpdateTeamCount, emit: Emitter<BracketFormState>): void {
     const state = this.state;
+    const rules = formatRules[state.bracketType];
     const availableGroupCounts = computeAvailableGroupCounts(count);
     const groupCount = isValidGroupSize(state.groupCount, count)
       ? state.groupCount
@@ -141,9 +141,7 @@ export class BracketFormBloc extends Bloc<BracketFormEvent, BracketFormState> {
         groupCount,
         teamNames: resizeTeamNames(state.teamNames, count),
         availableGroupCounts,
-        roundsCount: formatRules[state.bracketType].roundsFollowTeamCount
-          ? calculateSwissRounds(count)
-          : state.roundsCount,
+        roundsCount: rules.roundsFollowTeamCount ? rules.startingRounds(count) : state.roundsCount,
       }),
     );
   }

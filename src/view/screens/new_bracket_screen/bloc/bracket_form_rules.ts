@@ -50,21 +50,32 @@ export function calculateSwissRounds(teamCount: number): number {
   return 6;
 }
 
-/** What a format changes in the form: how it starts, whether it is drawn, its rounds and its points. */
-export interface FormatRules {
+interface CommonFormatRules {
   /** The count a new form starts with and a switch to the format moves to; none: the least it takes, or on a switch the count so far. */
   readonly startingTeamCount?: number;
   /** A schedule that is always drawn, so seeding cannot be chosen. */
   readonly alwaysDrawn: boolean;
-  /** The rounds a form starts with for a count; none keeps what the form holds. */
-  readonly startingRounds?: (teamCount: number) => number;
-  /** Whether the rounds follow the participant count as it changes. */
-  readonly roundsFollowTeamCount: boolean;
   /** Whether the format scores by a point system, which a new tournament's submission reports. */
   readonly hasPoints: boolean;
   /** The round counts the rounds wheel offers; none for formats without rounds. */
   readonly roundCounts: (teamCount: number) => readonly number[];
 }
+
+/** Rounds that follow the participant count as it changes are its starting rounds for the new count. */
+type RoundsRules =
+  | {
+      readonly roundsFollowTeamCount: true;
+      /** The rounds a form starts with for a count. */
+      readonly startingRounds: (teamCount: number) => number;
+    }
+  | {
+      readonly roundsFollowTeamCount: false;
+      /** The rounds a form starts with for a count; none keeps what the form holds. */
+      readonly startingRounds?: (teamCount: number) => number;
+    };
+
+/** What a format changes in the form: how it starts, whether it is drawn, its rounds and its points. */
+export type FormatRules = CommonFormatRules & RoundsRules;
 
 const noRounds = () => [];
 const eliminationRules: FormatRules = {
