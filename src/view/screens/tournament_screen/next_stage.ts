@@ -9,7 +9,7 @@ import { countGroups } from '../../../model/tournament/group_stage/group_stage_m
 import { GroupStageBloc } from './blocs/group_stage_bloc/group_stage_bloc';
 import { GroupStageFinishedSheet } from './tournament_type/group_stage/group_stage_finished_sheet';
 import { whenGroupStageSaved } from './tournament_type/group_stage/group_stage_saves';
-import { showSaveFailureSheet } from './widgets/save_failure_sheet';
+import { showErrorMessageSheet } from '../new_bracket_screen/dialogs/error_bottom_sheet';
 
 /** What the page's Next action works with. */
 export interface NextStageContext {
@@ -69,7 +69,7 @@ async function runNextStage(context: NextStageContext): Promise<void> {
     } catch (error) {
       // Not started: the group stage stays, the fault is recorded, and the user is told.
       reporter.recordError(error, `Play-off of ${tournament.id} not saved`);
-      if (isMounted()) await showSaveFailureSheet(navigator, s, messageOf(error));
+      if (isMounted()) await showErrorMessageSheet(navigator, s, messageOf(error));
       return;
     }
     if (playOff !== undefined && isMounted()) showTournament(playOff);

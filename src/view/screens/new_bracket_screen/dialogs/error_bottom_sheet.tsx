@@ -15,7 +15,7 @@ export interface ErrorBottomSheetProps {
   readonly okay: string;
 }
 
-/** A validation error of the form, or a failure to store its tournament, in words. */
+/** An error in words: a validation error of the form, or a save or a share that failed. */
 export function ErrorBottomSheet({ title, message, onClose, okay }: ErrorBottomSheetProps) {
   const titleId = useId();
   return (

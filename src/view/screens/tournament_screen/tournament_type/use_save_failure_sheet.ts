@@ -3,7 +3,7 @@ import { useBlocListener } from '../../../../core/bloc_react';
 import { useNavigator } from '../../../../core/navigator';
 import { useS } from '../../../../generated/l10n_react';
 import type { SaveFailure } from '../blocs/save_failure';
-import { showSaveFailureSheet } from '../widgets/save_failure_sheet';
+import { showErrorMessageSheet } from '../../new_bracket_screen/dialogs/error_bottom_sheet';
 
 /** Tells the user each time the holder reports a refused save; the view keeps the last saved state. */
 export function useSaveFailureSheet<St extends { readonly saveFailure: SaveFailure | null }>(
@@ -14,6 +14,6 @@ export function useSaveFailureSheet<St extends { readonly saveFailure: SaveFailu
   useBlocListener(
     holder,
     (previous, current) => current.saveFailure !== null && current.saveFailure !== previous.saveFailure,
-    (state) => void showSaveFailureSheet(navigator, s, state.saveFailure?.message ?? ''),
+    (state) => void showErrorMessageSheet(navigator, s, state.saveFailure?.message ?? ''),
   );
 }
