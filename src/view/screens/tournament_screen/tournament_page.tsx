@@ -117,8 +117,8 @@ export function TournamentPage({ tournament: opened }: { readonly tournament: To
       bracketName: tournament.name,
       isLandscape: conditions.landscapeExport,
       screenshotTarget: bracketTarget,
-      roundRobin: conditions.roundRobinData ? tournament.roundRobinModel : undefined,
-      swiss: conditions.swissData ? tournament.swissModel : undefined,
+      roundRobin: tournament.roundRobinModel,
+      swiss: tournament.swissModel,
       teams: withData ? tournament.teams : undefined,
     });
   };
