@@ -14,45 +14,41 @@ export function DoubleElimination({ tournament, screenshotRef }: FormatViewProps
   const bloc = useBracketsBloc(tournament);
   const state = useBracketDrawing(bloc);
   const layout = useMemo(() => buildDoubleEliminationLayout(state.matchDays), [state.matchDays]);
-  // The page draws its view again whenever the navigator moves (a sheet opening or closing); the bracket
-  // is drawn again only for a new state or layout.
-  return useMemo(() => {
-    return (
-      <BracketsBlocProvided.Provider value={bloc}>
-        <div className="elimination-view" data-testid="double-elimination">
-          <BracketZoomView captureRef={screenshotRef}>
-            <div className="double-elimination-stack" style={{ width: layout.width, height: layout.height }}>
+  return (
+    <BracketsBlocProvided.Provider value={bloc}>
+      <div className="elimination-view" data-testid="double-elimination">
+        <BracketZoomView captureRef={screenshotRef}>
+          <div className="double-elimination-stack" style={{ width: layout.width, height: layout.height }}>
+            <BracketGrid
+              layout={layout.winners}
+              context={state}
+              renderCell={renderBracketCell}
+              isSameCell={isSameBracketCell}
+              className="winners-grid"
+            />
+            <div
+              className="losers-grid-box"
+              style={{ left: layout.losersOrigin.x, top: layout.losersOrigin.y }}
+            >
               <BracketGrid
-                layout={layout.winners}
+                layout={layout.losers}
                 context={state}
                 renderCell={renderBracketCell}
                 isSameCell={isSameBracketCell}
-                className="winners-grid"
+                className="losers-grid"
               />
-              <div
-                className="losers-grid-box"
-                style={{ left: layout.losersOrigin.x, top: layout.losersOrigin.y }}
-              >
-                <BracketGrid
-                  layout={layout.losers}
-                  context={state}
-                  renderCell={renderBracketCell}
-                  isSameCell={isSameBracketCell}
-                  className="losers-grid"
-                />
-              </div>
-              {layout.crossLine ? (
-                <BracketLines
-                  d={layout.crossLine}
-                  width={layout.width}
-                  height={layout.height}
-                  className="cross-brackets-line"
-                />
-              ) : null}
             </div>
-          </BracketZoomView>
-        </div>
-      </BracketsBlocProvided.Provider>
-    );
-  }, [bloc, layout, state, screenshotRef]);
+            {layout.crossLine ? (
+              <BracketLines
+                d={layout.crossLine}
+                width={layout.width}
+                height={layout.height}
+                className="cross-brackets-line"
+              />
+            ) : null}
+          </div>
+        </BracketZoomView>
+      </div>
+    </BracketsBlocProvided.Provider>
+  );
 }

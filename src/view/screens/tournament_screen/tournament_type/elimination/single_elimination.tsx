@@ -16,23 +16,18 @@ export function SingleElimination({ tournament, screenshotRef }: FormatViewProps
     () => WinnersGridBuilder.build(state.matchDays, { extraColumns: 0 }),
     [state.matchDays],
   );
-  // The page draws its view again whenever the navigator moves (a sheet opening or closing); the bracket
-  // is drawn again only for a new state or layout.
-  return useMemo(
-    () => (
-      <BracketsBlocProvided.Provider value={bloc}>
-        <div className="elimination-view" data-testid="single-elimination">
-          <BracketZoomView captureRef={screenshotRef}>
-            <BracketGrid
-              layout={layout}
-              context={state}
-              renderCell={renderBracketCell}
-              isSameCell={isSameBracketCell}
-            />
-          </BracketZoomView>
-        </div>
-      </BracketsBlocProvided.Provider>
-    ),
-    [bloc, layout, state, screenshotRef],
+  return (
+    <BracketsBlocProvided.Provider value={bloc}>
+      <div className="elimination-view" data-testid="single-elimination">
+        <BracketZoomView captureRef={screenshotRef}>
+          <BracketGrid
+            layout={layout}
+            context={state}
+            renderCell={renderBracketCell}
+            isSameCell={isSameBracketCell}
+          />
+        </BracketZoomView>
+      </div>
+    </BracketsBlocProvided.Provider>
   );
 }
