@@ -5,6 +5,7 @@ import {
   type StoreOutcome,
 } from '../../../../blocs/tournament_bloc/tournament_event';
 import { useBlocListener } from '../../../../core/bloc_react';
+import { messageOf } from '../../../../core/error_reporter';
 import { useNavigator } from '../../../../core/navigator';
 import { useS } from '../../../../generated/l10n_react';
 import { AnalyticsEvents } from '../../../../model/analytics_event_model';
@@ -31,7 +32,7 @@ function isOutcome(previous: BracketFormState, current: BracketFormState): boole
 
 function failureText(outcome: StoreOutcome): string {
   if (outcome.stored) return '';
-  return outcome.error instanceof Error ? outcome.error.message : String(outcome.error);
+  return messageOf(outcome.error);
 }
 
 /**
